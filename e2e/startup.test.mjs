@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openPhonePage, screenshot, serveDist } from './harness.mjs';
+
+const dashboardPath = '/dashboard_1645910998_d08e5c007c';
+const galleryPath = '/photogallery_1645956317_1abc7ec319';
+
+describe('start-up as a new user', () => {
+  let server;
+  let browser;
+  before(async () => {
+    server = await serveDist();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('opens on the dashboard and reaches the gallery by its link, with outside services unreachable', async () => {
+    const { page, context, errors } = await openPhonePage(browser);
+    await page.goto(server.url);
+    await page.waitForURL(`**${dashboardPath}`);
+    assert.equal(await page.title(), 'Quorbelle');
+    await screenshot(page, 'dashboard');
+    await page.getByRole('button', { name: /gallery/i }).first().click();
+    await page.waitForURL(`**${galleryPath}`);
+    await screenshot(page, 'gallery-route');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('reloading a route URL opens that route', async () => {
+    const { page, context } = await openPhonePage(browser);
+    await page.goto(`${server.url}${galleryPath}`);
+    await page.waitForURL(`**${galleryPath}`);
+    await page.reload();
+    await page.waitForURL(`**${galleryPath}`);
+    assert.equal(await page.title(), 'Quorbelle');
+    await context.close();
+  });
+});

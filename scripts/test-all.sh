@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Every check, in order; stops at the first that fails and names it.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if ! "$@"; then
+    echo "FAILED: $name" >&2
+    exit 1
+  fi
+}
+
+step "type check" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings 0
+step "unit tests" npx jest --ci
+step "web export" npx expo export -p web --output-dir dist
+step "browser tests" node --test --test-concurrency=1 e2e/

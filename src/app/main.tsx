@@ -1,0 +1,28 @@
+import { registerRootComponent } from 'expo';
+
+import { setDebugLogger, silentDebugPrint } from '../common/debugLog';
+import { buildAppConfig } from '../generated/appConfig';
+import { init, wrap } from '../platform/crashReporter';
+import { startAnalyticsBackend } from '../services/analytics/startAnalyticsBackend';
+import { configureCrashOptions } from '../services/crash/crashOptions';
+import { configureCrashScope } from '../services/crash/crashScope';
+import { crashNavigationIntegration, crashTracingIntegration } from '../services/crash/navigationTracing';
+import type { AppConfig } from './appConfig';
+import { createAppServices, type AppServices } from './appServices';
+import { AppStart } from './AppStart';
+
+/** What runs inside the crash client before the first frame. Optional services never hold it up. */
+async function runApp(_config: AppConfig, services: AppServices): Promise<void> {
+  void startAnalyticsBackend(services);
+}
+
+export function main(): void {
+  const services = createAppServices();
+  const config = buildAppConfig();
+  setDebugLogger(silentDebugPrint);
+  init(configureCrashOptions({ integrations: [crashNavigationIntegration, crashTracingIntegration] }, config));
+  configureCrashScope(config);
+  const ready = runApp(config, services);
+  const Root = wrap(() => <AppStart config={config} services={services} ready={ready} />);
+  registerRootComponent(Root);
+}

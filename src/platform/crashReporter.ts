@@ -1,0 +1,14 @@
+// The crash-report client (Sentry), reached only through this module so tests can replace it at one place.
+import type { ReactNativeOptions } from '@sentry/react-native';
+
+export {
+  captureException,
+  init,
+  reactNativeTracingIntegration,
+  reactNavigationIntegration,
+  setExtra,
+  setUser,
+  wrap,
+} from '@sentry/react-native';
+export type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
+export type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];

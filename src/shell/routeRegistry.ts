@@ -1,0 +1,35 @@
+import type { ActivityConfig } from '../app/activityConfig';
+import type { ActivityEntry } from '../app/activityEntry';
+import { navigateWithGuards } from './guardedNavigation';
+import { forEachUnchangedSync } from './iterateGuarded';
+import type { NavigatorObserver, ObservedRoute } from './navigatorObserver';
+import type { RouteGuardRegistry } from './routeGuards';
+
+/**
+ * Runs the guards for every page pushed onto another. A page pushed through
+ * guarded navigation meets them twice: before the push and here, with nothing
+ * left to navigate.
+ */
+export class RouteRegistry implements NavigatorObserver {
+  private readonly activitiesByPath = new Map<string, ActivityConfig>();
+  currentRouteName = '';
+
+  constructor(
+    entries: readonly ActivityEntry[],
+    private readonly guards: RouteGuardRegistry,
+  ) {
+    forEachUnchangedSync(entries, (entry) => this.activitiesByPath.set(entry.activity.routePath, entry.activity));
+  }
+
+  didPush(route: ObservedRoute, previousRoute: ObservedRoute | null): void {
+    if (route.name !== null) this.currentRouteName = route.name;
+    const activity = this.activitiesByPath.get(this.currentRouteName);
+    if (previousRoute && activity && route.name !== null) {
+      void navigateWithGuards(this.guards, activity, () => {});
+    }
+  }
+
+  didReplace(newRoute: ObservedRoute): void {
+    if (newRoute.name !== null) this.currentRouteName = newRoute.name;
+  }
+}

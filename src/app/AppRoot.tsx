@@ -1,5 +1,7 @@
 import { Provider as JotaiProvider } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,13 +24,17 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
     <JotaiProvider store={store}>
       <AppConfigContext.Provider value={config}>
         <AppServicesContext.Provider value={services}>
+          <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
             <PaperProvider theme={paperTheme}>
               <AppNavigator config={config} routeStatus={routeStatus} />
             </PaperProvider>
           </SafeAreaProvider>
+          </GestureHandlerRootView>
         </AppServicesContext.Provider>
       </AppConfigContext.Provider>
     </JotaiProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

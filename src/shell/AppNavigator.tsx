@@ -14,6 +14,7 @@ import type { AppConfig } from '../app/appConfig';
 import { cssColor } from '../common/color';
 import { crashNavigationIntegration } from '../services/crash/navigationTracing';
 import { deviceLocales } from './deviceLocales';
+import { fullScreenRoutes } from './fullScreenRoutes';
 import { notifyStackChange, type NavigatorObserver, type ObservedRoute } from './navigatorObserver';
 import { pageViews } from './pageViews';
 import { routeGuardRegistry } from './routeGuards';
@@ -47,7 +48,10 @@ function linkingFor(config: AppConfig, paths: readonly string[]): LinkingOptions
     prefixes: [],
     config: {
       initialRouteName: config.homeRoute,
-      screens: Object.fromEntries(paths.map((path) => [path, path.replace(/^\//, '')])),
+      screens: {
+        ...Object.fromEntries(paths.map((path) => [path, path.replace(/^\//, '')])),
+        ...Object.fromEntries(fullScreenRoutes.map((route) => [route.name, route.path])),
+      },
     },
   };
 }
@@ -100,6 +104,14 @@ export function AppNavigator({ config, routeStatus }: { config: AppConfig; route
       <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
         {screens.map(([path, Screen]) => (
           <Stack.Screen key={path} name={path} component={Screen} options={{ title: config.appName }} />
+        ))}
+        {fullScreenRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component as ComponentType}
+            options={{ title: config.appName, animation: 'fade' }}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

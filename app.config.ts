@@ -31,6 +31,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     themeColor: '#CF298E',
     backgroundColor: '#F1F7F5',
   },
-  plugins: ['expo-font', 'expo-screen-orientation', '@sentry/react-native'],
+  plugins: [
+    'expo-font',
+    'expo-screen-orientation',
+    '@sentry/react-native',
+    // Firebase analytics is built in only for a product that has its Google services file.
+    ...(builder.firebaseGoogleServicesFile ? ['@react-native-firebase/app'] : []),
+  ],
   extra: { builder },
 });

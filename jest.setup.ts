@@ -2,3 +2,14 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The crash-report client starts timers as soon as it loads; tests that need the real one unmock it.
+jest.mock('./src/platform/crashReporter', () => ({
+  captureException: jest.fn(() => 'event-id'),
+  init: jest.fn(),
+  setExtra: jest.fn(),
+  setUser: jest.fn(),
+  wrap: (component: unknown) => component,
+  reactNavigationIntegration: () => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() }),
+  reactNativeTracingIntegration: () => ({ name: 'ReactNativeTracing' }),
+}));

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { ActivityEntry } from '../app/activityEntry';
@@ -11,6 +12,8 @@ const views: PageViews = {
   about: (activity) => <Text>{`about:${activity.title}`}</Text>,
   ecommerceProduct: (activity) => <Text>{`product:${activity.title}`}</Text>,
 };
+
+const textOf = (element: ReactElement) => (element.props as { children: string }).children;
 
 const entry = (activity: ActivityEntry['activity']): ActivityEntry => ({ activity, tilesByParentRoute: new Map() });
 
@@ -31,7 +34,8 @@ describe('route table', () => {
     const config = { ...buildAppConfig(), activities };
     const table = buildRouteTable(activities, views);
     expect(table.size).toBe(1);
-    expect(table.get('/about')?.(config).props.children).toBe('about:First');
+    const build = table.get('/about');
+    expect(build && textOf(build(config))).toBe('about:First');
   });
 
   it('fails with a type error when the page found on the path is of another kind', () => {
@@ -45,6 +49,6 @@ describe('route table', () => {
     const activities = [entry(aboutActivity), entry(galleryActivity), entry(dashboardActivity)];
     const config = { ...buildAppConfig(), activities };
     const home = homeRouteBuilder(buildRouteTable(activities, views), config.homeRoute);
-    expect(home(config).props.children).toBe('dashboard:Quorbelle');
+    expect(textOf(home(config))).toBe('dashboard:Quorbelle');
   });
 });

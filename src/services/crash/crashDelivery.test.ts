@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+/// <reference types="node" />
 import { createTransport } from '@sentry/core';
 import { close } from '@sentry/react-native';
 import { createServer, request as httpRequest, type Server } from 'node:http';

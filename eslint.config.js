@@ -19,6 +19,7 @@ module.exports = [
   },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs'],
-    languageOptions: { globals: { ...require('globals').node } },
+    // Browser globals too: page.evaluate callbacks run inside the page.
+    languageOptions: { globals: { ...require('globals').node, ...require('globals').browser } },
   },
 ];

@@ -20,11 +20,11 @@ const contentTypes = {
 };
 
 /** Static server with the single-page fallback: any path without a file extension gets index.html. */
-export async function serveDist() {
+export async function serveDist(root = distDir) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = normalize(join(distDir, path));
-    if (!file.startsWith(distDir)) {
+    let file = normalize(join(root, path));
+    if (!file.startsWith(root)) {
       response.writeHead(403).end();
       return;
     }
@@ -33,7 +33,7 @@ export async function serveDist() {
         response.writeHead(404).end();
         return;
       }
-      file = join(distDir, 'index.html');
+      file = join(root, 'index.html');
     }
     response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);

@@ -1,0 +1,113 @@
+// Measures bundle size, time to the first frame, time to the gallery grid and grid scrolling in the
+// browser build, with the first two as ratios against a blank Expo app exported the same way.
+// Usage: npm run bench (results are printed and written to bench/results/latest.json).
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser, openPhonePage, serveDist } from '../e2e/harness.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const dashboardLabel = 'Dashboard page';
+const galleryPath = '/photogallery_1645956317_1abc7ec319';
+
+function exportWeb(projectDir, outputDir) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], { cwd: projectDir, stdio: 'ignore' });
+  return outputDir;
+}
+
+function bundleSize(dir) {
+  const jsDir = join(dir, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(jsDir)) {
+    const bytes = readFileSync(join(jsDir, name));
+    raw += statSync(join(jsDir, name)).size;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Milliseconds from navigation start until the element is in the page, checked every frame. */
+async function timeToSelector(browser, url, selector) {
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { page, context } = await openPhonePage(browser);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction((wanted) => document.querySelector(wanted) !== null, selector, { polling: 'raf', timeout: 30000 });
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return median(times);
+}
+
+/** Scrolls the gallery grid for a few seconds and reports the frame rate and the longest frame. */
+async function scrollGrid(browser, url) {
+  const { page, context } = await openPhonePage(browser);
+  await page.goto(`${url}${galleryPath}`);
+  await page.waitForSelector('img', { timeout: 30000 });
+  await page.mouse.move(180, 400);
+  const frames = page.evaluate(
+    () =>
+      new Promise((done) => {
+        const stamps = [];
+        const started = performance.now();
+        const tick = (now) => {
+          stamps.push(now);
+          if (now - started < 4000) requestAnimationFrame(tick);
+          else done(stamps);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  for (let step = 0; step < 80; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(40);
+  }
+  const stamps = await frames;
+  const gaps = stamps.slice(1).map((stamp, index) => stamp - stamps[index]);
+  const scrolled = await page.evaluate(() =>
+    Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+  );
+  await context.close();
+  return {
+    fps: Math.round((gaps.length / (stamps.at(-1) - stamps[0])) * 1000),
+    longestFrameMs: Math.round(Math.max(...gaps)),
+    framesOver50ms: gaps.filter((gap) => gap > 50).length,
+    scrolledPx: scrolled,
+  };
+}
+
+const appDir = exportWeb(resolve('.'), resolve('/tmp/quorbelle-bench-app'));
+const blankDir = exportWeb(resolve('bench/blank'), resolve('/tmp/quorbelle-bench-blank'));
+const largeDir = exportWeb(resolve('bench/large-gallery'), resolve('/tmp/quorbelle-bench-large'));
+
+const browser = await launchBrowser();
+const servers = await Promise.all([serveDist(appDir), serveDist(blankDir), serveDist(largeDir)]);
+const [app, blank, large] = servers;
+try {
+  const appBundle = bundleSize(appDir);
+  const blankBundle = bundleSize(blankDir);
+  const appFirstFrame = await timeToSelector(browser, app.url, `[aria-label="${dashboardLabel}"]`);
+  const blankFirstFrame = await timeToSelector(browser, blank.url, '[aria-label="first-frame"]');
+  const galleryGrid = await timeToSelector(browser, `${app.url}${galleryPath}`, 'img');
+  const scrolling = await scrollGrid(browser, large.url);
+  const results = {
+    bundleBytes: appBundle,
+    bundleRatio: { raw: +(appBundle.raw / blankBundle.raw).toFixed(2), gzip: +(appBundle.gzip / blankBundle.gzip).toFixed(2) },
+    firstFrameMs: Math.round(appFirstFrame),
+    firstFrameRatio: +(appFirstFrame / blankFirstFrame).toFixed(2),
+    blankFirstFrameMs: Math.round(blankFirstFrame),
+    galleryGridMs: Math.round(galleryGrid),
+    thousandItemGridScrolling: scrolling,
+  };
+  console.log(JSON.stringify(results, null, 2));
+  mkdirSync('bench/results', { recursive: true });
+  writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => server.close()));
+}

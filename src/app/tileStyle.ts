@@ -9,4 +9,6 @@ export type TileStyle = {
   readonly shape: { readonly radius: number; readonly border: BorderSide };
   readonly titleStyle: TextStyleSpec;
   readonly subtitleStyle: TextStyleSpec;
+  /** Grid cells the tile covers: columns across, and heights in column widths. */
+  readonly cellSpan: { readonly columns: number; readonly cellHeights: number };
 };

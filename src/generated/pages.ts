@@ -100,6 +100,7 @@ const galleryTileOnDashboard: TileStyle = {
   shape: { radius: 30, border: { color: 0x0015473a, width: 2 } },
   titleStyle: { fontFamily: 'Lato', fontWeight: '700', fontSize: 25, color: 0xffffffff },
   subtitleStyle: { fontFamily: 'Lato', fontWeight: '700', fontSize: 20, color: 0xff000000 },
+  cellSpan: { columns: 2, cellHeights: 2 },
 };
 
 export const activityEntries: readonly ActivityEntry[] = [

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PhotoViewerScreen } from '../pages/gallery/viewer/PhotoViewerScreen';
-import { photoViewerRouteName, wallpaperCropRouteName } from '../pages/gallery/viewer/photoViewerRoute';
-import { WallpaperCropScreen } from '../pages/gallery/wallpaper/WallpaperCropScreen';
+import { photoViewerRouteName } from '../pages/gallery/viewer/photoViewerRoute';
 
 /** Screens pushed over a page without a route-table name; observers see them as unnamed. */
 export const fullScreenRoutes: readonly {
@@ -10,7 +9,4 @@ export const fullScreenRoutes: readonly {
   /** Browser path under the page's own URL, so a reload reopens the screen. */
   readonly path: string;
   readonly component: ComponentType<never>;
-}[] = [
-  { name: photoViewerRouteName, path: ':galleryRoute/photo/:index', component: PhotoViewerScreen },
-  { name: wallpaperCropRouteName, path: ':galleryRoute/photo/:index/wallpaper', component: WallpaperCropScreen },
-];
+}[] = [{ name: photoViewerRouteName, path: ':galleryRoute/photo/:index', component: PhotoViewerScreen }];

@@ -1,10 +1,21 @@
+import { AboutPage } from '../pages/about/AboutPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { PageViews } from './routeTable';
+import { ActivityPageScaffold } from './scaffold/ActivityPageScaffold';
+import { DashboardPageScaffold } from './scaffold/DashboardPageScaffold';
 
 /** The view each page kind is built with. */
 export const pageViews: PageViews = {
-  dashboard: (activity) => <PlaceholderPage activity={activity} />,
-  gallery: (activity) => <PlaceholderPage activity={activity} />,
-  about: (activity) => <PlaceholderPage activity={activity} />,
-  ecommerceProduct: (activity) => <PlaceholderPage activity={activity} />,
+  dashboard: (activity) => <DashboardPageScaffold activity={activity} />,
+  gallery: (activity) => (
+    <ActivityPageScaffold activity={activity}>
+      <PlaceholderPage activity={activity} />
+    </ActivityPageScaffold>
+  ),
+  about: (activity) => <AboutPage activity={activity} />,
+  ecommerceProduct: (activity) => (
+    <ActivityPageScaffold activity={activity}>
+      <PlaceholderPage activity={activity} />
+    </ActivityPageScaffold>
+  ),
 };

@@ -1,22 +1,37 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import type { ActivityConfig } from '../../app/activityConfig';
-import { bannerSlotFor } from '../../common/bannerSlotFor';
+import { themeOf, type ActivityConfig } from '../../app/activityConfig';
+import { useAppConfig } from '../../app/appConfigContext';
+import { PageBodySwitch } from '../../pages/search/PageBodySwitch';
+import { PageSearchProvider, usePageSearch } from '../../pages/search/pageSearch';
+import { SearchResultsView } from '../../pages/search/SearchResultsView';
+import { PageFrame } from './PageFrame';
+import { PageHeader } from './PageHeader';
 
-/** A content page: header with title and back control, the content, and the banner strip under it. */
+/** A content page: header with title, back control, actions and search bar; under it the content or the search results. */
 export function ActivityPageScaffold({ activity, children }: { activity: ActivityConfig; children: ReactNode }) {
-  const navigation = useNavigation();
+  const theme = themeOf(activity, useAppConfig().theme);
   return (
-    <View style={{ flex: 1 }}>
-      <Appbar.Header>
-        {activity.navigationButton !== 'none' ? <Appbar.BackAction onPress={() => navigation.goBack()} /> : null}
-        <Appbar.Content title={activity.title} />
-      </Appbar.Header>
-      <View style={{ flex: 1 }}>{children}</View>
-      {bannerSlotFor(activity)}
-    </View>
+    <PageFrame activity={activity} theme={theme}>
+      <PageSearchProvider>
+        <PageHeader activity={activity} theme={theme} />
+        <SearchableBody textColor={theme.textColor}>{children}</SearchableBody>
+      </PageSearchProvider>
+    </PageFrame>
   );
 }
+
+function SearchableBody({ textColor, children }: { textColor: number; children: ReactNode }) {
+  const { cubit } = usePageSearch();
+  return (
+    <PageBodySwitch
+      cubit={cubit}
+      style={styles.body}
+      content={children}
+      results={<SearchResultsView cubit={cubit} textColor={textColor} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,6 +1,5 @@
-/** Full-screen routes outside the route table: the photo viewer and the wallpaper crop screen. */
+/** The photo viewer's full-screen route, outside the route table. */
 export const photoViewerRouteName = 'photoViewer';
-export const wallpaperCropRouteName = 'wallpaperCrop';
 
 /** Serialisable, so the browser can reload the screen: the gallery's route path and the picture's index. */
 export type PhotoViewerParams = { readonly galleryRoute: string; readonly index: number };

@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+
+// Material code points the app's views name, by the glyph's meaning in the bundled icon font.
+const materialNames: Readonly<Record<number, MaterialName>> = {
+  0xe567: 'search',
+  0xe33d: 'info-outline',
+  0xe092: 'arrow-back',
+  0xe093: 'arrow-back-ios',
+  0xe237: 'error',
+  0xe5d4: 'more-vert',
+};
+
+export const materialCodePoints = {
+  search: 0xe567,
+  info: 0xe33d,
+  back: 0xe092,
+  closeSearch: 0xe093,
+  error: 0xe237,
+  more: 0xe5d4,
+} as const;
+
+/** A Material icon by code point; an unknown one draws a neutral square. */
+export function MaterialGlyph({
+  codePoint,
+  size,
+  color,
+  isMirrored = false,
+}: {
+  codePoint: number;
+  size: number;
+  color: string;
+  isMirrored?: boolean;
+}) {
+  return (
+    <MaterialIcons
+      name={materialNames[codePoint] ?? 'crop-square'}
+      size={size}
+      color={color}
+      style={isMirrored ? { transform: [{ scaleX: -1 }] } : undefined}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ActivityConfig } from '../../app/activityConfig';
+import type { AssetImage } from '../../app/assetImage';
+import type { TileStyle } from '../../app/tileStyle';
+import { cssColor } from '../../common/color';
+import { ConfiguredIcon } from '../../common/ConfiguredIcon';
+import { toTextStyle } from '../../common/textStyle';
+import { navigateGuarded, type PageNavigator } from '../../shell/guardedNavigation';
+import { routeGuardRegistry } from '../../shell/routeGuards';
+
+/** The picture a tile shows: a gallery shows its first picture; other pages only their card colour. */
+function coverOf(activity: ActivityConfig): AssetImage | null {
+  return activity.kind === 'gallery' ? (activity.items.items[0]?.image ?? null) : null;
+}
+
+/**
+ * A page's tile in its tile style: a rounded card with an inner border, the
+ * page's icon and title (a gallery shows the app name). A tap opens the page
+ * through the route guards.
+ */
+export function DashboardTile({
+  tile,
+  appName,
+  cardColor,
+}: {
+  tile: TileStyle;
+  appName: string;
+  cardColor: number;
+}) {
+  const navigation = useNavigation() as unknown as PageNavigator;
+  const { activity, padding, shape, iconStyle } = tile;
+  const title = activity.kind === 'gallery' ? appName : activity.title;
+  const cover = coverOf(activity);
+  return (
+    <View
+      style={[
+        styles.cell,
+        { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => void navigateGuarded(routeGuardRegistry, activity, navigation)}
+        style={({ pressed }) => [
+          styles.card,
+          { borderRadius: shape.radius, backgroundColor: cssColor(cardColor) },
+          pressed && styles.pressed,
+        ]}
+      >
+        {cover ? <Image source={cover.source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        <View style={styles.caption}>
+          <Text numberOfLines={2} style={toTextStyle(tile.titleStyle)}>
+            {title}
+          </Text>
+        </View>
+        <View style={styles.badge}>
+          <View style={{ opacity: iconStyle.opacity }}>
+            <ConfiguredIcon glyph={activity.icon} size={iconStyle.size} color={cssColor(iconStyle.color)} />
+          </View>
+        </View>
+        {/* The border is drawn inside the shape, over the picture. */}
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            { borderRadius: shape.radius, borderWidth: shape.border.width, borderColor: cssColor(shape.border.color) },
+          ]}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+  card: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end' },
+  pressed: { opacity: 0.85 },
+  caption: { backgroundColor: 'rgba(0, 0, 0, 0.35)', paddingHorizontal: 24, paddingTop: 14, paddingBottom: 22 },
+  badge: {
+    position: 'absolute',
+    top: 18,
+    left: 18,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

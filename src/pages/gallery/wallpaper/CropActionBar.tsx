@@ -1,0 +1,31 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { useStateHolder } from '../../../common/useStateHolder';
+import type { CropController } from './cropController';
+import { useWallpaperImageCubit } from './wallpaperHolders';
+
+export function CropActionBar({ cropController }: { cropController: CropController }) {
+  const wallpaperImage = useWallpaperImageCubit();
+  const isReady = useStateHolder(cropController).kind === 'CropViewReady';
+  return (
+    <View pointerEvents="box-none" style={styles.bar}>
+      <FAB
+        icon={({ size, color }) => <MaterialIcons name="crop" size={size} color={color} />}
+        label="Crop and set as wallpaper"
+        testID="crop"
+        disabled={!isReady}
+        style={{ cursor: 'pointer' }}
+        onPress={() => {
+          wallpaperImage.startCrop();
+          cropController.crop();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
+});

@@ -1,0 +1,18 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FAB } from 'react-native-paper';
+
+import type { AssetImage } from '../../../app/assetImage';
+import { useWallpaperImageCubit } from './wallpaperHolders';
+
+export function SetWallpaperButton({ image }: { image: AssetImage }) {
+  const wallpaperImage = useWallpaperImageCubit();
+  return (
+    <FAB
+      icon={({ size, color }) => <MaterialIcons name="wallpaper" size={size} color={color} />}
+      label="SET AS WALLPAPER"
+      testID="wallpaper"
+      style={{ cursor: 'pointer' }}
+      onPress={() => void wallpaperImage.loadWallpaperBytes(image)}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { Dialog, List, Portal, Text, useTheme } from 'react-native-paper';
+
+import type { WallpaperLocation } from './wallpaperLocation';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const rows: readonly { readonly title: string; readonly icon: IconName; readonly location: WallpaperLocation }[] = [
+  { title: 'Home screen', icon: 'home', location: 'homeScreen' },
+  { title: 'Lock screen', icon: 'lock', location: 'lockScreen' },
+  { title: 'Both', icon: 'phone-android', location: 'both' },
+];
+
+/** Asks where the wallpaper goes; a tap outside answers null. */
+export function WallpaperLocationDialog({
+  isVisible,
+  onClosed,
+}: {
+  isVisible: boolean;
+  onClosed: (location: WallpaperLocation | null) => void;
+}) {
+  const theme = useTheme();
+  return (
+    <Portal>
+      <Dialog visible={isVisible} onDismiss={() => onClosed(null)} style={styles.dialog}>
+        <Text variant="titleLarge" style={styles.title}>
+          Set wallpaper
+        </Text>
+        {rows.map((row, index) => (
+          <List.Item
+            key={row.location}
+            title={row.title}
+            accessibilityRole="button"
+            left={({ style }) => (
+              <MaterialIcons name={row.icon} size={24} color={theme.colors.onSurfaceVariant} style={[style, styles.icon]} />
+            )}
+            onPress={() => onClosed(row.location)}
+            style={[styles.row, index === rows.length - 1 && styles.lastRow]}
+          />
+        ))}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { marginHorizontal: 40, marginVertical: 24 },
+  title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
+  row: { paddingHorizontal: 24 },
+  lastRow: { marginBottom: 12 },
+  icon: { alignSelf: 'center' },
+});

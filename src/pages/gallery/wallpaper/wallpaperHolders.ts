@@ -1,0 +1,20 @@
+import { createContext, useContext } from 'react';
+
+import type { SetWallpaperCubit } from './setWallpaperCubit';
+import type { WallpaperImageCubit } from './wallpaperImageCubit';
+
+// Created and closed by the photo viewer, which owns one of each.
+export const WallpaperImageContext = createContext<WallpaperImageCubit | null>(null);
+export const SetWallpaperContext = createContext<SetWallpaperCubit | null>(null);
+
+export function useWallpaperImageCubit(): WallpaperImageCubit {
+  const holder = useContext(WallpaperImageContext);
+  if (!holder) throw new Error('useWallpaperImageCubit used outside the photo viewer');
+  return holder;
+}
+
+export function useSetWallpaperCubit(): SetWallpaperCubit {
+  const holder = useContext(SetWallpaperContext);
+  if (!holder) throw new Error('useSetWallpaperCubit used outside the photo viewer');
+  return holder;
+}

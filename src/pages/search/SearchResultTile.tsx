@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, List } from 'react-native-paper';
+
+import { cssColor } from '../../common/color';
+import { MaterialGlyph, materialCodePoints } from '../../common/MaterialGlyph';
+import { navigateGuarded, type PageNavigator } from '../../shell/guardedNavigation';
+import { routeGuardRegistry } from '../../shell/routeGuards';
+import { resultTexts, resultTitle, type SearchResultItem } from './searchResultItem';
+
+/** Route of the shop's product page. */
+export const productRoutePath = '/ecommerceproduct';
+
+/** One result: a tap opens the page through the route guards, or a product on the product page. */
+export function SearchResultTile({ item, textColor }: { item: SearchResultItem; textColor: number }) {
+  const navigation = useNavigation() as unknown as PageNavigator & {
+    navigate(route: string, params: object): void;
+  };
+  const { title, subtitle, imageUrl } = resultTexts(item);
+  const color = cssColor(textColor);
+  return (
+    <List.Item
+      title={resultTitle(title)}
+      description={subtitle ?? undefined}
+      titleStyle={{ color }}
+      descriptionStyle={{ color }}
+      accessibilityRole="button"
+      left={imageUrl ? () => <ResultImage url={imageUrl} /> : undefined}
+      onPress={() => {
+        if (item.kind === 'product') navigation.navigate(productRoutePath, { productId: item.product.productId });
+        else void navigateGuarded(routeGuardRegistry, item.activity, navigation);
+      }}
+    />
+  );
+}
+
+function ResultImage({ url }: { url: string }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') return <MaterialGlyph codePoint={materialCodePoints.error} size={50} color="#757575" />;
+  return (
+    <View style={styles.imageBox}>
+      <Image
+        source={{ uri: url }}
+        style={styles.image}
+        resizeMode="cover"
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      {status === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} size={24} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 48, height: 48 },
+});

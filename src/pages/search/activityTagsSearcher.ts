@@ -1,0 +1,53 @@
+import Fuse from 'fuse.js';
+
+import type { ActivityConfig } from '../../app/activityConfig';
+import type { ActivityEntry } from '../../app/activityEntry';
+import { forEachUnchangedSync } from '../../shell/iterateGuarded';
+import type { SearchResultItem, Searcher } from './searchResultItem';
+
+/**
+ * Keyword text → the pages that carry exactly those keywords, in configured
+ * order. A page without keywords has no key, so it is never found.
+ */
+export function keywordMap(entries: readonly ActivityEntry[]): ReadonlyMap<string, readonly ActivityConfig[]> {
+  const map = new Map<string, ActivityConfig[]>();
+  forEachUnchangedSync(entries, ({ activity }) => {
+    if (activity.searchKeywords.length === 0) return;
+    const key = activity.searchKeywords.join(' ');
+    const pages = map.get(key);
+    if (pages) pages.push(activity);
+    else map.set(key, [activity]);
+  });
+  return map;
+}
+
+const matcherOptions = {
+  threshold: 0.3,
+  location: 0,
+  distance: 100,
+  isCaseSensitive: false,
+  shouldSort: true,
+  includeMatches: true,
+} as const;
+
+/** Finds configured pages by their search keywords with a fuzzy matcher, best match first. */
+export class ActivityTagsSearcher implements Searcher {
+  constructor(private readonly entries: readonly ActivityEntry[]) {}
+
+  search(query: string): Promise<readonly SearchResultItem[]> {
+    return Promise.resolve(this.fuzzySearchByTags(query));
+  }
+
+  fuzzySearchByTags(query: string): readonly SearchResultItem[] {
+    if (query === '') return [];
+    const map = keywordMap(this.entries);
+    if (map.size === 0) return [];
+    const keys = [...map.keys()];
+    const found = new Set<ActivityConfig>();
+    for (const match of new Fuse(keys, matcherOptions).search(query)) {
+      const key = match.matches?.[0]?.value ?? match.item;
+      for (const activity of map.get(key) ?? []) found.add(activity);
+    }
+    return [...found].map((activity) => ({ kind: 'activity', activity }));
+  }
+}

@@ -1,0 +1,42 @@
+import type { InterceptBackPress } from './types';
+
+const markerKey = '__interceptedBack';
+let nextMarker = 1;
+
+/**
+ * The browser's Back button: an extra history entry for the same address is
+ * pushed, carrying the navigator's own history state, so going back from it
+ * stays on the page and only tells onBack. Releasing it without a Back press
+ * takes the entry away again when it is still the current one.
+ */
+export const interceptBackPress: InterceptBackPress = (onBack) => {
+  const marker = nextMarker++;
+  const base: unknown = window.history.state;
+  window.history.pushState({ ...(isObject(base) ? base : {}), [markerKey]: marker }, '', window.location.href);
+  let isActive = true;
+  const onPopState = () => {
+    if (currentMarker() === marker) return;
+    release();
+    onBack();
+  };
+  const release = () => {
+    if (!isActive) return;
+    isActive = false;
+    window.removeEventListener('popstate', onPopState);
+  };
+  window.addEventListener('popstate', onPopState);
+  return () => {
+    if (!isActive) return;
+    release();
+    if (currentMarker() === marker) window.history.back();
+  };
+};
+
+function currentMarker(): unknown {
+  const state: unknown = window.history.state;
+  return isObject(state) ? state[markerKey] : undefined;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}

@@ -1,0 +1,9 @@
+/** The operating system's wallpaper service. */
+export type WallpaperService = {
+  /**
+   * Applies the image file at `filePath`; `wallpaperLocation` is 1 for the home screen, 2 for the lock screen.
+   * Resolves with the system's answer (a positive id on success, 0 when refused) or null; rejects when the
+   * service is missing or fails.
+   */
+  setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number | null>;
+};

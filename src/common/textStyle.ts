@@ -5,13 +5,13 @@ import { cssColor } from './color';
 import { fontFamilyFor } from './fonts';
 
 /** A configured text style as a React Native style, using the bundled face when there is one. */
-export function toTextStyle(spec: TextStyleSpec): TextStyle {
-  const fontFamily = fontFamilyFor(spec.fontFamily, spec.fontWeight);
+export function toTextStyle(configured: TextStyleSpec): TextStyle {
+  const fontFamily = fontFamilyFor(configured.fontFamily, configured.fontWeight);
   return {
     fontFamily,
     // A bundled face carries its own weight; asking for it again would fake-bold it on some platforms.
-    fontWeight: fontFamily ? undefined : spec.fontWeight,
-    fontSize: spec.fontSize,
-    color: cssColor(spec.color),
+    fontWeight: fontFamily ? undefined : configured.fontWeight,
+    fontSize: configured.fontSize,
+    color: cssColor(configured.color),
   };
 }

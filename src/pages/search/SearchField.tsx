@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { I18nManager, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { I18nManager, Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import type { AppTheme } from '../../app/appTheme';
 import { cssColor } from '../../common/color';
@@ -62,6 +62,7 @@ export function SearchField({ bar, onQuery, theme }: { bar: SearchBarBloc; onQue
         autoCapitalize="none"
         style={[
           styles.field,
+          browserFieldStyle,
           { backgroundColor: cssColor(theme.colorScheme.background), color: cssColor(theme.textColor), fontFamily },
         ]}
       />
@@ -85,8 +86,11 @@ export function withOpacity(argb: number, opacity: number): number {
   return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
 }
 
+// The browser's focus ring would draw the border line the filled field has none of.
+const browserFieldStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, height: 40, borderRadius: 4, borderWidth: 0, paddingHorizontal: 12, fontSize: 16, outlineStyle: 'none' },
+  field: { flex: 1, height: 40, borderRadius: 4, borderWidth: 0, paddingHorizontal: 12, fontSize: 16 },
 });

@@ -14,8 +14,9 @@ export const interceptBackPress: InterceptBackPress = (onBack) => {
   const base: unknown = window.history.state;
   window.history.pushState({ ...(isObject(base) ? base : {}), [markerKey]: marker }, '', window.location.href);
   let isActive = true;
-  const onPopState = () => {
-    if (currentMarker() === marker) return;
+  // The entry popped to, as the event saw it: the navigator's own listener may rewrite history.state first.
+  const onPopState = (event: PopStateEvent) => {
+    if (markerOf(event.state) === marker) return;
     release();
     onBack();
   };
@@ -28,12 +29,11 @@ export const interceptBackPress: InterceptBackPress = (onBack) => {
   return () => {
     if (!isActive) return;
     release();
-    if (currentMarker() === marker) window.history.back();
+    if (markerOf(window.history.state) === marker) window.history.back();
   };
 };
 
-function currentMarker(): unknown {
-  const state: unknown = window.history.state;
+function markerOf(state: unknown): unknown {
   return isObject(state) ? state[markerKey] : undefined;
 }
 

@@ -53,9 +53,11 @@ export function CollapsingPageHeader({
       <Animated.View style={{ opacity: toolbarOpacity }}>
         <HeaderToolbar activity={activity} theme={theme} actions={actions} />
       </Animated.View>
-      <View style={[styles.barArea, { top: topInset }]} pointerEvents="box-none">
-        <SearchBarOverlay bar={bar} onQuery={onQuery} height={toolbarHeight} theme={theme} />
-      </View>
+      {activity.searchType !== 'none' ? (
+        <View style={[styles.barArea, { top: topInset }]} pointerEvents="box-none">
+          <SearchBarOverlay bar={bar} onQuery={onQuery} height={toolbarHeight} theme={theme} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -26,7 +26,9 @@ export function PageHeader({ activity, theme }: { activity: ActivityConfig; them
       ]}
     >
       <HeaderToolbar activity={activity} theme={theme} actions={actions} />
-      <SearchBarOverlay bar={bar} onQuery={onQuery} height={toolbarHeight + top} theme={theme} />
+      {activity.searchType !== 'none' ? (
+        <SearchBarOverlay bar={bar} onQuery={onQuery} height={toolbarHeight + top} theme={theme} />
+      ) : null}
     </View>
   );
 }

@@ -35,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-screen-orientation',
     '@sentry/react-native',
+    './modules/wallpaper_manager/app.plugin.js',
     // Firebase analytics is built in only for a product that has its Google services file.
     ...(builder.firebaseGoogleServicesFile ? ['@react-native-firebase/app'] : []),
   ],

@@ -1,4 +1,5 @@
 import { AboutPage } from '../pages/about/AboutPage';
+import { GalleryPage } from '../pages/gallery/GalleryPage';
 import { PlaceholderPage } from './PlaceholderPage';
 import type { PageViews } from './routeTable';
 import { ActivityPageScaffold } from './scaffold/ActivityPageScaffold';
@@ -9,7 +10,7 @@ export const pageViews: PageViews = {
   dashboard: (activity) => <DashboardPageScaffold activity={activity} />,
   gallery: (activity) => (
     <ActivityPageScaffold activity={activity}>
-      <PlaceholderPage activity={activity} />
+      <GalleryPage gallery={activity} />
     </ActivityPageScaffold>
   ),
   about: (activity) => <AboutPage activity={activity} />,

@@ -46,8 +46,6 @@ function galleryWith(items: readonly GalleryItem[], connectivity = fakeConnectiv
   return { cubit, dataSource, published };
 }
 
-const kinds = (states: readonly GalleryState[]) => states.map((state) => state.kind);
-
 let logged: string[];
 beforeEach(() => {
   logged = [];

@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
 
-import type { ActivityConfig } from '../../app/activityConfig';
+import { activitiesEqual, type ActivityConfig } from '../../app/activityConfig';
 import type { ActivityEntry } from '../../app/activityEntry';
 import { forEachUnchangedSync } from '../../shell/iterateGuarded';
 import type { SearchResultItem, Searcher } from './searchResultItem';
@@ -43,11 +43,14 @@ export class ActivityTagsSearcher implements Searcher {
     const map = keywordMap(this.entries);
     if (map.size === 0) return [];
     const keys = [...map.keys()];
-    const found = new Set<ActivityConfig>();
+    // Pages compare by their fields: a page met again keeps its first place.
+    const found: ActivityConfig[] = [];
     for (const match of new Fuse(keys, matcherOptions).search(query)) {
       const key = match.matches?.[0]?.value ?? match.item;
-      for (const activity of map.get(key) ?? []) found.add(activity);
+      for (const activity of map.get(key) ?? []) {
+        if (!found.some((other) => activitiesEqual(other, activity))) found.push(activity);
+      }
     }
-    return [...found].map((activity) => ({ kind: 'activity', activity }));
+    return found.map((activity) => ({ kind: 'activity', activity }));
   }
 }

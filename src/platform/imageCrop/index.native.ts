@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { temporaryFiles } from '../temporaryFiles';
-import type { ImageCrop } from './types';
+import type { ImageCrop, OpenedImage } from './types';
 
 export type { OpenedImage, PixelRect } from './types';
 
@@ -24,5 +24,5 @@ export const imageCrop = {
     return bytes;
   },
   // The next crop overwrites the same source file.
-  release() {},
+  release(_image: OpenedImage) {},
 } satisfies ImageCrop;

@@ -1,13 +1,153 @@
+import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-import type { PhotoViewerParams } from './photoViewerRoute';
+import { themeOf, type GalleryActivityConfig } from '../../../app/activityConfig';
+import { useAppConfig } from '../../../app/appConfigContext';
+import { bannerSlotFor } from '../../../common/bannerSlotFor';
+import { cssColor } from '../../../common/color';
+import { useHolderListener } from '../../../common/useHolderListener';
+import { useOwnedHolder } from '../../../common/useOwnedHolder';
+import { useStateHolder } from '../../../common/useStateHolder';
+import { CropController } from '../wallpaper/cropController';
+import { CropScreen } from '../wallpaper/CropScreen';
+import { SetWallpaperCubit } from '../wallpaper/setWallpaperCubit';
+import { WallpaperListeners } from '../wallpaper/WallpaperListeners';
+import { SetWallpaperContext, WallpaperImageContext } from '../wallpaper/wallpaperHolders';
+import { WallpaperImageCubit } from '../wallpaper/wallpaperImageCubit';
+import { MessageBarHost } from './messageBar';
+import { PageController } from './pageController';
+import { PhotoPager } from './PhotoPager';
+import { ScaleStateController } from './scaleState';
+import { ViewerActions } from './ViewerActions';
+import { ViewerTitleBar } from './ViewerTitleBar';
+import { resolveViewerTarget, type RawViewerParams } from './viewerTarget';
 
-export function PhotoViewerScreen({ route }: NativeStackScreenProps<Record<string, PhotoViewerParams>>) {
+type Navigation = NativeStackScreenProps<ParamListBase>['navigation'];
+
+/** The viewer's route; a URL naming no gallery, or an empty one, leads back to a page that exists. */
+export function PhotoViewerScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  const config = useAppConfig();
+  const target = resolveViewerTarget(config.activities, route.params as RawViewerParams);
+  const replacement =
+    target.kind === 'unknownGallery' ? config.homeRoute : target.kind === 'emptyGallery' ? target.gallery.routePath : null;
+  useEffect(() => {
+    if (replacement) navigation.replace(replacement);
+  }, [replacement, navigation]);
+  if (target.kind !== 'picture') return null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{`Picture ${route.params.index + 1}`}</Text>
-    </View>
+    <PhotoViewerPage key={target.gallery.routePath} gallery={target.gallery} startIndex={target.index} navigation={navigation} />
   );
 }
+
+function PhotoViewerPage({
+  gallery,
+  startIndex,
+  navigation,
+}: {
+  gallery: GalleryActivityConfig;
+  startIndex: number;
+  navigation: Navigation;
+}) {
+  const theme = themeOf(gallery, useAppConfig().theme);
+  const items = gallery.items.items;
+  const wallpaperImage = useOwnedHolder(() => new WallpaperImageCubit());
+  const setWallpaperCubit = useOwnedHolder(() => new SetWallpaperCubit());
+  const cropController = useOwnedHolder(() => new CropController());
+  const scaleStateController = useOwnedHolder(() => new ScaleStateController());
+  const [pageController] = useState(() => new PageController(startIndex));
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [isControlsVisible, setControlsVisible] = useState(true);
+  const imageState = useStateHolder(wallpaperImage);
+
+  useHolderListener(scaleStateController, (state) => {
+    if (state === 'zoomedOut') setControlsVisible(true);
+  });
+
+  const item = items[currentIndex] ?? items[0];
+  if (!item) return null;
+
+  const backToGallery = () => {
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === gallery.routePath) navigation.goBack();
+    else navigation.replace(gallery.routePath);
+  };
+
+  const onPageChanged = (page: number) => {
+    setCurrentIndex(page);
+    // Keeps the browser's URL on the picture shown, so a reload reopens it.
+    navigation.setParams({ index: page });
+  };
+
+  const body =
+    imageState.kind === 'WallpaperImageReady' ? (
+      <View style={styles.fill}>
+        <ViewerTitleBar
+          title={item.title}
+          theme={theme}
+          leading={{ icon: 'close', label: 'Close', onPress: () => wallpaperImage.closeCropScreen() }}
+        />
+        <CropScreen bytes={imageState.bytes} cropController={cropController} />
+      </View>
+    ) : (
+      // The pictures run under the title bar, which comes and goes with the other controls.
+      <View style={styles.fill}>
+        <PhotoPager
+          items={items}
+          currentIndex={currentIndex}
+          pageController={pageController}
+          scaleStateController={scaleStateController}
+          backgroundColor={isControlsVisible ? cssColor(theme.colorScheme.background) : 'black'}
+          onPageChanged={onPageChanged}
+          onTap={() => setControlsVisible((isVisible) => !isVisible)}
+        />
+        {isControlsVisible ? (
+          <>
+            <ViewerActions
+              items={items}
+              currentItem={item}
+              pageController={pageController}
+              onZoom={() => {
+                scaleStateController.setScaleState('covering');
+                setControlsVisible(false);
+              }}
+            />
+            <View style={styles.titleBar}>
+              <ViewerTitleBar
+                title={item.title}
+                theme={theme}
+                leading={{ icon: 'arrow-back', label: 'Back', onPress: backToGallery }}
+              />
+            </View>
+          </>
+        ) : null}
+        {imageState.kind === 'WallpaperImageBusy' ? (
+          <View style={styles.busy} pointerEvents="auto">
+            <ActivityIndicator size="large" />
+          </View>
+        ) : null}
+      </View>
+    );
+
+  return (
+    <WallpaperImageContext.Provider value={wallpaperImage}>
+      <SetWallpaperContext.Provider value={setWallpaperCubit}>
+        <MessageBarHost>
+          <View style={styles.fill}>
+            {body}
+            <View>{bannerSlotFor(gallery)}</View>
+          </View>
+          <WallpaperListeners />
+        </MessageBarHost>
+      </SetWallpaperContext.Provider>
+    </WallpaperImageContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  titleBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -27,5 +27,5 @@ export function CropActionBar({ cropController }: { cropController: CropControll
 }
 
 const styles = StyleSheet.create({
-  bar: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
+  bar: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16 },
 });

@@ -7,9 +7,10 @@ export type Size = { readonly width: number; readonly height: number };
 // Small enough to frame a detail, big enough to keep the handle usable.
 export const minimumFrameWidth = 48;
 
-/** Where a picture of `image` pixels is drawn when contained, centred, in a view of `view` units. */
-export function containedLayout(view: Size, image: Size): ViewRect {
-  const scale = Math.min(view.width / image.width, view.height / image.height);
+/** Where a picture of `image` pixels is drawn when contained, centred, in a view of `view` units less a margin. */
+export function containedLayout(view: Size, image: Size, margin = 0): ViewRect {
+  const room = { width: Math.max(view.width - 2 * margin, 1), height: Math.max(view.height - 2 * margin, 1) };
+  const scale = Math.min(room.width / image.width, room.height / image.height);
   const width = image.width * scale;
   const height = image.height * scale;
   return { x: (view.width - width) / 2, y: (view.height - height) / 2, width, height };

@@ -1,5 +1,5 @@
 import type { WallpaperService } from '../../../platform/wallpaper/types';
-import { describeWallpaperLocation, type WallpaperLocation } from './wallpaperLocation';
+import type { WallpaperLocation } from './wallpaperLocation';
 import { wallpaperErrorMessage, wallpaperSetMessage } from './wallpaperMessages';
 
 const homeScreenCode = 1;
@@ -26,7 +26,7 @@ export async function setWallpaperAtLocation(
       await setWallpaperFromFileCall(service, path, homeScreenCode);
       return setWallpaperFromFileCall(service, path, lockScreenCode);
     default:
-      throw new Error(`Unknown wallpaper location: ${location === null ? 'null' : describeWallpaperLocation(location)}`);
+      throw new Error(`Unknown wallpaper location: ${String(location)}`);
   }
 }
 

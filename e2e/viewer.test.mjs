@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { PNG } from 'pngjs';
+
+import { launchBrowser, openPhonePage, screenshot, serveDist } from './harness.mjs';
+
+const galleryPath = '/photogallery_1645956317_1abc7ec319';
+const screen = { width: 360, height: 800 };
+// Picture 4 of the gallery is a PNG, so its crop can be compared pixel for pixel.
+const pngPicture = readFileSync('assets/downloaded_assets/photogallery_1645956317_1abc7ec319/file_1685181228559.png');
+
+// Records every PNG the page encodes on a canvas: the last one is the crop handed to the temporary store.
+function recordCanvasPngs() {
+  window.encodedPngs = [];
+  const toBlob = HTMLCanvasElement.prototype.toBlob;
+  HTMLCanvasElement.prototype.toBlob = function (callback, type, quality) {
+    return toBlob.call(
+      this,
+      (blob) => {
+        if (blob && blob.type === 'image/png') {
+          window.encodedPngs.push(
+            blob.arrayBuffer().then((buffer) => Array.from(new Uint8Array(buffer), (byte) => String.fromCharCode(byte)).join('')),
+          );
+        }
+        callback(blob);
+      },
+      type,
+      quality,
+    );
+  };
+}
+
+// A browser share sheet that holds on to what it was given until the test lets it return.
+function fakeShareSheet() {
+  window.sharedFiles = null;
+  navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
+  navigator.share = async (data) => {
+    window.sharedFiles = await Promise.all(
+      data.files.map(async (file) => ({ name: file.name, type: file.type, size: file.size })),
+    );
+    await new Promise((resolve) => {
+      window.closeShareSheet = resolve;
+    });
+  };
+}
+
+async function lastEncodedPng(page) {
+  const binary = await page.evaluate(async () => window.encodedPngs.at(-1));
+  return PNG.sync.read(Buffer.from(binary, 'binary'));
+}
+
+function meanDifference(crop, source, originX, originY) {
+  let total = 0;
+  let count = 0;
+  for (let y = 0; y < crop.height; y += 7) {
+    for (let x = 0; x < crop.width; x += 7) {
+      const c = (y * crop.width + x) * 4;
+      const s = ((y + originY) * source.width + (x + originX)) * 4;
+      for (let channel = 0; channel < 3; channel += 1) total += Math.abs(crop.data[c + channel] - source.data[s + channel]);
+      count += 3;
+    }
+  }
+  return total / count;
+}
+
+const title = (page, text) => page.getByRole('heading', { name: text, exact: true });
+
+/** A finger dragged from right to left across the picture. */
+async function swipeLeft(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const y = 420;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 300 - step * 25, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('photo viewer', () => {
+  let server;
+  let browser;
+  before(async () => {
+    server = await serveDist();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function openViewer(index, initScripts = []) {
+    const phone = await openPhonePage(browser, screen);
+    for (const script of initScripts) await phone.page.addInitScript(script);
+    await phone.page.goto(`${server.url}${galleryPath}/photo/${index}`);
+    return phone;
+  }
+
+  test('opens at the picture of its URL, follows a swipe, and hides its controls for zoom until a tap', async () => {
+    const { page, context, errors } = await openViewer(2);
+    await title(page, 'download').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'viewer');
+
+    await swipeLeft(context, page);
+    await title(page, 'images (5)').waitFor();
+    await page.waitForURL(`**${galleryPath}/photo/3`);
+
+    await page.getByLabel('zoom', { exact: true }).click();
+    await title(page, 'images (5)').waitFor({ state: 'hidden' });
+    assert.equal(await page.getByText('SET AS WALLPAPER').count(), 0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'viewer-zoomed');
+
+    await page.mouse.click(180, 420);
+    await title(page, 'images (5)').waitFor();
+    await page.getByText('SET AS WALLPAPER').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an index beyond the gallery opens its last picture', async () => {
+    const { page, context } = await openViewer(99);
+    await title(page, 'images (3)').waitFor();
+    await context.close();
+  });
+
+  test('crops the picture to the screen shape at its own resolution, then asks where and reports the failure', async () => {
+    const { page, context, errors } = await openViewer(3, [recordCanvasPngs]);
+    await title(page, 'images (5)').waitFor();
+
+    await page.getByText('SET AS WALLPAPER').click();
+    const cropButton = page.getByText('Crop and set as wallpaper');
+    await cropButton.waitFor();
+    await page.getByTestId('crop-frame').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'crop-screen');
+
+    await cropButton.click();
+    await page.getByText('Set wallpaper', { exact: true }).waitFor();
+    for (const row of ['Home screen', 'Lock screen', 'Both']) await page.getByText(row, { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'wallpaper-location-dialog');
+
+    const crop = await lastEncodedPng(page);
+    const source = PNG.sync.read(pngPicture);
+    // The largest frame of the screen's shape, centred: here as tall as the picture.
+    assert.ok(Math.abs(crop.width - crop.height * (screen.width / screen.height)) <= 1, `${crop.width} x ${crop.height}`);
+    assert.equal(crop.height, source.height);
+    const centredX = Math.round((source.width - crop.width) / 2);
+    const best = Math.min(...[-1, 0, 1].map((shift) => meanDifference(crop, source, centredX + shift, 0)));
+    assert.ok(best < 1, `mean difference ${best}`);
+    assert.ok(meanDifference(crop, source, 0, 0) > best, 'a crop from the corner would not match as well');
+
+    await page.getByText('Both', { exact: true }).click();
+    await page.getByText('There was an error.').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'wallpaper-error');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the crop screen closes back to the viewer at the same picture', async () => {
+    const { page, context } = await openViewer(5);
+    await title(page, 'images').waitFor();
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').waitFor();
+    await page.getByLabel('Close', { exact: true }).click();
+    await page.getByText('SET AS WALLPAPER').waitFor();
+    await title(page, 'images').waitFor();
+    assert.equal(await page.getByText('There was an error.').count(), 0);
+    await context.close();
+  });
+
+  test('share hands the current picture to the share sheet under its file name and closes its dialog', async () => {
+    const { page, context, errors } = await openViewer(3, [fakeShareSheet]);
+    await title(page, 'images (5)').waitFor();
+    await page.getByLabel('Share', { exact: true }).click();
+    await page.getByText('Sharing', { exact: true }).waitFor();
+    await page.waitForFunction(() => window.sharedFiles !== null);
+    assert.deepEqual(await page.evaluate(() => window.sharedFiles), [
+      { name: 'file_1685181228559.png', type: 'image/png', size: pngPicture.length },
+    ]);
+    await screenshot(page, 'share-dialog');
+    await page.evaluate(() => window.closeShareSheet());
+    await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('share closes its dialog when the browser cannot share files', async () => {
+    const { page, context } = await openViewer(2);
+    await title(page, 'download').waitFor();
+    await page.evaluate(() => {
+      navigator.canShare = undefined;
+    });
+    await page.getByLabel('Share', { exact: true }).click();
+    await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('SET AS WALLPAPER').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,98 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { GalleryActivityConfig, GalleryItem } from '../../app/activityConfig';
+import { debugLog } from '../../common/debugLog';
+import { useGalleryCubit } from './galleryCubitContext';
+import { GalleryTile } from './GalleryTile';
+import { isPaginationTriggered } from './paginationTrigger';
+
+const columnCount = 2;
+const spacing = 4;
+
+export type GalleryListRef = RefObject<FlashListRef<GalleryItem> | null>;
+
+/** Two columns of square pictures with pull-to-refresh, and a spinner row under them while more load. */
+export function GalleryGrid({
+  gallery,
+  items,
+  listRef,
+  isLoadingRowShown,
+}: {
+  gallery: GalleryActivityConfig;
+  items: readonly GalleryItem[];
+  listRef: GalleryListRef;
+  isLoadingRowShown: boolean;
+}) {
+  const cubit = useGalleryCubit();
+  const [isRefreshing, setRefreshing] = useState(false);
+  const previousOffset = useRef(0);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await cubit.refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = nativeEvent.contentOffset.y;
+    const metrics = {
+      offset,
+      previousOffset: previousOffset.current,
+      contentLength: nativeEvent.contentSize.height,
+      viewportLength: nativeEvent.layoutMeasurement.height,
+    };
+    previousOffset.current = offset;
+    if (isPaginationTriggered(metrics)) {
+      debugLog('onPaginationTriggered');
+      void cubit.loadMorePictures();
+    }
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.grid}>
+        <FlashList
+          ref={listRef}
+          data={items}
+          numColumns={columnCount}
+          keyExtractor={(item, index) => `${index}:${item.image.assetPath}`}
+          renderItem={({ item, index }) => (
+            <View style={cellStyle(index)}>
+              <GalleryTile gallery={gallery} item={item} index={index} />
+            </View>
+          )}
+          refreshing={isRefreshing}
+          onRefresh={() => void refresh()}
+          progressViewOffset={40}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        />
+      </View>
+      {isLoadingRowShown ? <ActivityIndicator style={styles.loadingRow} /> : null}
+    </View>
+  );
+}
+
+// Each cell gets half the width; half the spacing on the inner side leaves `spacing` between the
+// columns, and every row after the first keeps `spacing` above it.
+const cellStyles = [
+  StyleSheet.create({ first: { paddingRight: spacing / 2 }, later: { paddingRight: spacing / 2, paddingTop: spacing } }),
+  StyleSheet.create({ first: { paddingLeft: spacing / 2 }, later: { paddingLeft: spacing / 2, paddingTop: spacing } }),
+] as const;
+
+function cellStyle(index: number) {
+  const styles = cellStyles[index % columnCount] ?? cellStyles[0];
+  return index < columnCount ? styles.first : styles.later;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  grid: { flex: 1 },
+  loadingRow: { marginTop: 24, marginBottom: 16, alignSelf: 'center' },
+});

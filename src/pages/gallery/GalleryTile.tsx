@@ -1,0 +1,21 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import type { GalleryActivityConfig, GalleryItem } from '../../app/activityConfig';
+import { GalleryTileContent } from './GalleryTileContent';
+import { openPhotoViewer, type PhotoViewerNavigator } from './openPhotoViewer';
+
+/** One picture of the grid; a tap opens it in the viewer. */
+export function GalleryTile({ gallery, item, index }: { gallery: GalleryActivityConfig; item: GalleryItem; index: number }) {
+  const navigation = useNavigation() as unknown as PhotoViewerNavigator;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      testID={`gallery-tile-${index}`}
+      onPress={() => void openPhotoViewer(navigation, gallery, index)}
+    >
+      <GalleryTileContent item={item} />
+    </Pressable>
+  );
+}

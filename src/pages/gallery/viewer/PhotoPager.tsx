@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { GalleryItem } from '../../../app/activityConfig';
+import { useStateHolder } from '../../../common/useStateHolder';
+import type { Size } from '../wallpaper/cropGeometry';
+import type { PageController } from './pageController';
+import { isZoomedIn, type ScaleStateController } from './scaleState';
+import { ZoomablePhoto } from './ZoomablePhoto';
+
+// Each page is this much wider than the screen, so a gap shows between pictures while swiping.
+const viewportFraction = 1.1;
+
+type Props = {
+  items: readonly GalleryItem[];
+  currentIndex: number;
+  pageController: PageController;
+  scaleStateController: ScaleStateController;
+  backgroundColor: string;
+  onPageChanged: (index: number) => void;
+  onTap: () => void;
+};
+
+/** The pictures side by side, one page each, swiped one at a time. */
+export function PhotoPager(props: Props) {
+  const [size, setSize] = useState<Size | null>(null);
+  return (
+    <View
+      style={[styles.fill, { backgroundColor: props.backgroundColor }]}
+      onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+    >
+      {size ? <Pages {...props} size={size} /> : null}
+    </View>
+  );
+}
+
+function Pages({
+  items,
+  currentIndex,
+  pageController,
+  scaleStateController,
+  onPageChanged,
+  onTap,
+  size,
+}: Props & { size: Size }) {
+  const scaleState = useStateHolder(scaleStateController);
+  const pageWidth = size.width * viewportFraction;
+  const shownPage = useRef(currentIndex);
+  // Back from the crop screen the pager is built again, at the picture it had.
+  const [startPage] = useState(currentIndex);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = event.nativeEvent.contentOffset.x / pageWidth;
+    pageController.report(position);
+    const page = Math.min(Math.max(Math.round(position), 0), items.length - 1);
+    if (page === shownPage.current) return;
+    shownPage.current = page;
+    // A new page starts at its own fit.
+    scaleStateController.setScaleState('initial');
+    onPageChanged(page);
+  };
+
+  return (
+    <FlatList
+      data={items}
+      extraData={[currentIndex, scaleState]}
+      horizontal
+      pagingEnabled
+      scrollEnabled={!isZoomedIn(scaleState)}
+      showsHorizontalScrollIndicator={false}
+      initialScrollIndex={startPage}
+      getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+      keyExtractor={(_item, index) => String(index)}
+      initialNumToRender={1}
+      windowSize={3}
+      maxToRenderPerBatch={2}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={{ width: pageWidth, marginLeft: (size.width - pageWidth) / 2 }}
+      renderItem={({ item, index }) => (
+        <View style={[styles.page, { width: pageWidth, height: size.height }]}>
+          <ZoomablePhoto
+            item={item}
+            size={size}
+            scaleState={index === currentIndex ? scaleState : null}
+            onScaleStateChanged={(state) => scaleStateController.setScaleState(state)}
+            onTap={onTap}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  page: { alignItems: 'center', justifyContent: 'center' },
+});

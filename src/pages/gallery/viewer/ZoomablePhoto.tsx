@@ -1,0 +1,132 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { GalleryItem } from '../../../app/activityConfig';
+import type { Size } from '../wallpaper/cropGeometry';
+import { isZoomedIn, scaleStateCycle, type PhotoScaleState } from './scaleState';
+
+// Pinching below the start fit springs back; this is how far below it the picture may follow the fingers.
+const smallestPinchScale = 0.6;
+const settleMs = 200;
+
+type Props = {
+  item: GalleryItem;
+  /** The page's size: the picture starts contained in it. */
+  size: Size;
+  /** Only the current page follows and reports the shared scale state. */
+  scaleState: PhotoScaleState | null;
+  onScaleStateChanged: (state: PhotoScaleState) => void;
+  onTap: () => void;
+};
+
+/** One picture: contained at first, pinch to zoom up to twice the size that covers the page, double tap to cycle. */
+export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onTap }: Props) {
+  const [pictureSize, setPictureSize] = useState<Size | null>(null);
+  const contained = pictureSize
+    ? (() => {
+        const fit = Math.min(size.width / pictureSize.width, size.height / pictureSize.height);
+        return { width: pictureSize.width * fit, height: pictureSize.height * fit };
+      })()
+    : size;
+  // Scales are relative to the contained picture, which is scale 1.
+  const coveringScale = Math.max(size.width / contained.width, size.height / contained.height);
+  const largestScale = coveringScale * 2;
+
+  const scale = useSharedValue(1);
+  const offsetX = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+  const startScale = useSharedValue(1);
+  const startX = useSharedValue(0);
+  const startY = useSharedValue(0);
+
+  // The shared state drives the picture when a button or a double tap sets it.
+  const target = scaleState ?? 'initial';
+  useEffect(() => {
+    if (target === 'initial') {
+      scale.value = withTiming(1, { duration: settleMs });
+      offsetX.value = withTiming(0, { duration: settleMs });
+      offsetY.value = withTiming(0, { duration: settleMs });
+    } else if (target === 'covering') {
+      scale.value = withTiming(coveringScale, { duration: settleMs });
+      offsetX.value = withTiming(0, { duration: settleMs });
+      offsetY.value = withTiming(0, { duration: settleMs });
+    }
+  }, [target, coveringScale, scale, offsetX, offsetY]);
+
+  const halfWidth = contained.width / 2;
+  const halfHeight = contained.height / 2;
+  const pageHalfWidth = size.width / 2;
+  const pageHalfHeight = size.height / 2;
+
+  const pinch = Gesture.Pinch()
+    .onStart(() => {
+      startScale.value = scale.value;
+    })
+    .onUpdate((event) => {
+      scale.value = Math.min(Math.max(startScale.value * event.scale, smallestPinchScale), largestScale);
+    })
+    .onEnd(() => {
+      if (scale.value < 1) {
+        scheduleOnRN(onScaleStateChanged, 'zoomedOut');
+        scale.value = withTiming(1, { duration: settleMs });
+        offsetX.value = withTiming(0, { duration: settleMs });
+        offsetY.value = withTiming(0, { duration: settleMs });
+        scheduleOnRN(onScaleStateChanged, 'initial');
+      } else {
+        scheduleOnRN(onScaleStateChanged, scale.value > 1 ? 'zoomedIn' : 'initial');
+      }
+    });
+
+  // Panning moves a zoomed picture within its edges; unzoomed, the swipe belongs to the pager.
+  const pan = Gesture.Pan()
+    .enabled(isZoomedIn(target))
+    .onStart(() => {
+      startX.value = offsetX.value;
+      startY.value = offsetY.value;
+    })
+    .onUpdate((event) => {
+      const limitX = Math.max(halfWidth * scale.value - pageHalfWidth, 0);
+      const limitY = Math.max(halfHeight * scale.value - pageHalfHeight, 0);
+      offsetX.value = Math.min(Math.max(startX.value + event.translationX, -limitX), limitX);
+      offsetY.value = Math.min(Math.max(startY.value + event.translationY, -limitY), limitY);
+    });
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd((_event, isSuccessful) => {
+      if (isSuccessful) scheduleOnRN(onScaleStateChanged, scaleStateCycle(target));
+    });
+  const tap = Gesture.Tap().onEnd((_event, isSuccessful) => {
+    if (isSuccessful) scheduleOnRN(onTap);
+  });
+
+  const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap));
+
+  const animatedStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: offsetX.value }, { translateY: offsetY.value }, { scale: scale.value }],
+  }));
+
+  return (
+    <GestureDetector gesture={gesture} touchAction={isZoomedIn(target) ? 'none' : 'pan-x'}>
+      <View style={[styles.page, size]} collapsable={false}>
+        <Animated.View style={[contained, animatedStyle]}>
+          <Image
+            source={item.image.source}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={item.title}
+            onLoad={(event) => setPictureSize({ width: event.source.width, height: event.source.height })}
+          />
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});

@@ -1,0 +1,181 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { ActivityIndicator, useTheme } from 'react-native-paper';
+
+import { imageCrop } from '../../../platform/imageCrop';
+import type { OpenedImage } from '../../../platform/imageCrop/types';
+import {
+  containedLayout,
+  initialFrame,
+  movedFrame,
+  pixelCropRect,
+  resizedFrame,
+  type Size,
+  type ViewRect,
+} from './cropGeometry';
+import type { CropController } from './cropController';
+
+const handleRadius = 13;
+const outsideShade = 'rgba(0, 0, 0, 0.45)';
+
+type Props = {
+  bytes: Uint8Array;
+  /** Width / height of the frame: the screen's own shape. */
+  aspectRatio: number;
+  cropController: CropController;
+  onCropped: (png: Uint8Array) => void;
+  onFailed: (error: unknown) => void;
+};
+
+/** The picture on a white ground under a movable crop frame, resized from its bottom-right handle. */
+export function ImageCropView({ bytes, aspectRatio, cropController, onCropped, onFailed }: Props) {
+  const theme = useTheme();
+  const [image, setImage] = useState<OpenedImage | null>(null);
+  const [viewSize, setViewSize] = useState<Size | null>(null);
+  const [moved, setMoved] = useState<{ readonly layoutKey: string; readonly frame: ViewRect } | null>(null);
+  const callbacks = useRef({ onCropped, onFailed });
+  useEffect(() => {
+    callbacks.current = { onCropped, onFailed };
+  });
+  // An image handed to a running crop is released by that crop, not by this view going away.
+  const imageInCrop = useRef<OpenedImage | null>(null);
+
+  useEffect(() => {
+    let isCurrent = true;
+    let opened: OpenedImage | null = null;
+    imageCrop.open(bytes).then(
+      (result) => {
+        if (!isCurrent) return imageCrop.release(result);
+        opened = result;
+        setImage(result);
+      },
+      (error: unknown) => {
+        if (isCurrent) callbacks.current.onFailed(error);
+      },
+    );
+    return () => {
+      isCurrent = false;
+      if (opened && imageInCrop.current !== opened) imageCrop.release(opened);
+    };
+  }, [bytes]);
+
+  // The margin keeps the handle of a frame as large as the picture on screen.
+  const picture = image && viewSize ? containedLayout(viewSize, image, handleRadius) : null;
+  const layoutKey = picture ? [picture.x, picture.y, picture.width, picture.height, aspectRatio].join() : '';
+  // A new layout (a rotation, say) starts again from the largest frame.
+  const frame = picture ? (moved?.layoutKey === layoutKey ? moved.frame : initialFrame(picture, aspectRatio)) : null;
+
+  const current = useRef({ frame, picture, image, aspectRatio, layoutKey });
+  useEffect(() => {
+    current.current = { frame, picture, image, aspectRatio, layoutKey };
+  });
+
+  const gestures = useMemo(() => {
+    let start: ViewRect | null = null;
+    const begin = () => {
+      start = current.current.frame;
+    };
+    const follow = (change: (from: ViewRect, picture: ViewRect) => ViewRect) => {
+      const { picture: shown, layoutKey: key } = current.current;
+      if (start && shown) setMoved({ layoutKey: key, frame: change(start, shown) });
+    };
+    return {
+      move: Gesture.Pan()
+        .runOnJS(true)
+        .onStart(begin)
+        .onUpdate((event) => follow((from, shown) => movedFrame(from, event.translationX, event.translationY, shown))),
+      resize: Gesture.Pan()
+        .runOnJS(true)
+        .onStart(begin)
+        .onUpdate((event) =>
+          follow((from, shown) =>
+            resizedFrame(from, event.translationX, event.translationY, shown, current.current.aspectRatio),
+          ),
+        ),
+    };
+  }, []);
+
+  const isReady = image !== null && picture !== null;
+  useEffect(() => {
+    if (!isReady) return undefined;
+    return cropController.attach(() => {
+      const { frame: cropFrame, picture: shown, image: opened, aspectRatio: ratio } = current.current;
+      if (!cropFrame || !shown || !opened) return;
+      imageInCrop.current = opened;
+      imageCrop
+        .cropToPng(opened, pixelCropRect(cropFrame, shown, opened, ratio))
+        .then(
+          (png) => callbacks.current.onCropped(png),
+          (error: unknown) => callbacks.current.onFailed(error),
+        )
+        .finally(() => imageCrop.release(opened));
+    });
+  }, [isReady, cropController]);
+
+  return (
+    <View
+      style={styles.ground}
+      onLayout={(event) => setViewSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+    >
+      {image && picture && frame ? (
+        <>
+          <Image
+            source={{ uri: image.uri }}
+            cachePolicy="none"
+            contentFit="fill"
+            style={[styles.absolute, { left: picture.x, top: picture.y, width: picture.width, height: picture.height }]}
+          />
+          <View pointerEvents="none" style={[styles.shade, { left: 0, top: 0, right: 0, height: frame.y }]} />
+          <View pointerEvents="none" style={[styles.shade, { left: 0, top: frame.y + frame.height, right: 0, bottom: 0 }]} />
+          <View pointerEvents="none" style={[styles.shade, { left: 0, top: frame.y, width: frame.x, height: frame.height }]} />
+          <View
+            pointerEvents="none"
+            style={[styles.shade, { left: frame.x + frame.width, top: frame.y, right: 0, height: frame.height }]}
+          />
+          <GestureDetector gesture={gestures.move}>
+            <View
+              accessibilityLabel="Crop frame"
+              testID="crop-frame"
+              style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
+            />
+          </GestureDetector>
+          <GestureDetector gesture={gestures.resize}>
+            <View
+              accessibilityLabel="Resize crop frame"
+              testID="crop-handle"
+              style={[
+                styles.handle,
+                { left: frame.x + frame.width - handleRadius, top: frame.y + frame.height - handleRadius },
+              ]}
+            >
+              <FontAwesome5 name="arrows-alt-v" solid size={20} color={theme.colors.primary} />
+            </View>
+          </GestureDetector>
+        </>
+      ) : (
+        <ActivityIndicator style={styles.loading} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: 'white', overflow: 'hidden' },
+  absolute: { position: 'absolute' },
+  shade: { position: 'absolute', backgroundColor: outsideShade },
+  frame: { position: 'absolute', borderWidth: 2, borderColor: 'white' },
+  handle: {
+    position: 'absolute',
+    width: handleRadius * 2,
+    height: handleRadius * 2,
+    borderRadius: handleRadius,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ rotate: '-30deg' }],
+  },
+  loading: { flex: 1 },
+});

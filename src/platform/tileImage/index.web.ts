@@ -1,0 +1,41 @@
+import { Asset } from 'expo-asset';
+
+import type { TileImages, TileImageSource } from './types';
+
+export type { TileImageSource } from './types';
+
+// An <img> keeps its picture decoded at full size; a phone-sized wallpaper is ~10 MB of pixels.
+// A copy scaled to the tile is decoded once, kept as a small JPEG, and shared by every tile of that size.
+const copies = new Map<string, Promise<TileImageSource>>();
+
+async function scaledCopy(packaged: number, sidePixels: number): Promise<TileImageSource> {
+  const asset = Asset.fromModule(packaged);
+  const original = await (await fetch(asset.uri)).blob();
+  const isPortrait = (asset.height ?? 1) >= (asset.width ?? 1);
+  // Cover fit: the shorter side fills the square, the other keeps the picture's proportions.
+  const bitmap = await createImageBitmap(
+    original,
+    isPortrait ? { resizeWidth: sidePixels, resizeQuality: 'medium' } : { resizeHeight: sidePixels, resizeQuality: 'medium' },
+  );
+  try {
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+    const copy = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    return { uri: URL.createObjectURL(copy) };
+  } finally {
+    bitmap.close();
+  }
+}
+
+export const tileImages = {
+  sourceFor(packaged, sidePixels) {
+    const key = `${packaged}@${sidePixels}`;
+    let copy = copies.get(key);
+    if (!copy) {
+      // Where the browser cannot scale (no OffscreenCanvas), the tile shows the packaged picture.
+      copy = scaledCopy(packaged, sidePixels).catch(() => packaged);
+      copies.set(key, copy);
+    }
+    return copy;
+  },
+} satisfies TileImages;

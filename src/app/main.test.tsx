@@ -6,7 +6,7 @@ import { init } from '../platform/crashReporter';
 import { startFirebaseAnalytics } from '../platform/firebaseAnalytics';
 import { main } from './main';
 
-jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('../platform/firebaseAnalytics', () => ({
   startFirebaseAnalytics: jest.fn(() => Promise.reject(new Error('analytics host unreachable'))),
 }));
@@ -24,8 +24,8 @@ describe('start-up', () => {
     const { registerRootComponent } = jest.requireMock('expo') as { registerRootComponent: jest.Mock };
     const Root = registerRootComponent.mock.calls[0][0] as ComponentType;
     render(<Root />);
-    expect(await screen.findByLabelText('/dashboard_1645910998_d08e5c007c', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByLabelText('Dashboard page', {}, { timeout: 4000 })).toBeTruthy();
     expect(startFirebaseAnalytics).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Firebase init(analytics) failed');
-  });
+  }, 10000);
 });

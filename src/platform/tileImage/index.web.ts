@@ -6,7 +6,19 @@ export type { TileImageSource } from './types';
 
 // An <img> keeps its picture decoded at full size; a phone-sized wallpaper is ~10 MB of pixels.
 // A copy scaled to the tile is decoded once, kept as a small JPEG, and shared by every tile of that size.
+// Far more copies are kept than a screen shows, so only pictures long scrolled away are dropped.
+const keptCopies = 200;
 const copies = new Map<string, Promise<TileImageSource>>();
+
+function dropOldestCopy(): void {
+  const oldest = copies.entries().next().value;
+  if (!oldest) return;
+  const [key, copy] = oldest;
+  copies.delete(key);
+  void copy.then((source) => {
+    if (typeof source !== 'number') URL.revokeObjectURL(source.uri);
+  });
+}
 
 async function scaledCopy(packaged: number, sidePixels: number): Promise<TileImageSource> {
   const asset = Asset.fromModule(packaged);
@@ -30,12 +42,14 @@ async function scaledCopy(packaged: number, sidePixels: number): Promise<TileIma
 export const tileImages = {
   sourceFor(packaged, sidePixels) {
     const key = `${packaged}@${sidePixels}`;
-    let copy = copies.get(key);
-    if (!copy) {
+    // Taken out and put back, so the map stays ordered from least to most recently used.
+    const copy =
+      copies.get(key) ??
       // Where the browser cannot scale (no OffscreenCanvas), the tile shows the packaged picture.
-      copy = scaledCopy(packaged, sidePixels).catch(() => packaged);
-      copies.set(key, copy);
-    }
+      scaledCopy(packaged, sidePixels).catch(() => packaged);
+    copies.delete(key);
+    copies.set(key, copy);
+    if (copies.size > keptCopies) dropOldestCopy();
     return copy;
   },
 } satisfies TileImages;

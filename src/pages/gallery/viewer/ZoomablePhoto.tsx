@@ -47,13 +47,13 @@ export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onT
   const target = scaleState ?? 'initial';
   useEffect(() => {
     if (target === 'initial') {
-      scale.value = withTiming(1, { duration: settleMs });
-      offsetX.value = withTiming(0, { duration: settleMs });
-      offsetY.value = withTiming(0, { duration: settleMs });
+      scale.set(withTiming(1, { duration: settleMs }));
+      offsetX.set(withTiming(0, { duration: settleMs }));
+      offsetY.set(withTiming(0, { duration: settleMs }));
     } else if (target === 'covering') {
-      scale.value = withTiming(coveringScale, { duration: settleMs });
-      offsetX.value = withTiming(0, { duration: settleMs });
-      offsetY.value = withTiming(0, { duration: settleMs });
+      scale.set(withTiming(coveringScale, { duration: settleMs }));
+      offsetX.set(withTiming(0, { duration: settleMs }));
+      offsetY.set(withTiming(0, { duration: settleMs }));
     }
   }, [target, coveringScale, scale, offsetX, offsetY]);
 
@@ -64,20 +64,20 @@ export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onT
 
   const pinch = Gesture.Pinch()
     .onStart(() => {
-      startScale.value = scale.value;
+      startScale.set(scale.get());
     })
     .onUpdate((event) => {
-      scale.value = Math.min(Math.max(startScale.value * event.scale, smallestPinchScale), largestScale);
+      scale.set(Math.min(Math.max(startScale.get() * event.scale, smallestPinchScale), largestScale));
     })
     .onEnd(() => {
-      if (scale.value < 1) {
+      if (scale.get() < 1) {
         scheduleOnRN(onScaleStateChanged, 'zoomedOut');
-        scale.value = withTiming(1, { duration: settleMs });
-        offsetX.value = withTiming(0, { duration: settleMs });
-        offsetY.value = withTiming(0, { duration: settleMs });
+        scale.set(withTiming(1, { duration: settleMs }));
+        offsetX.set(withTiming(0, { duration: settleMs }));
+        offsetY.set(withTiming(0, { duration: settleMs }));
         scheduleOnRN(onScaleStateChanged, 'initial');
       } else {
-        scheduleOnRN(onScaleStateChanged, scale.value > 1 ? 'zoomedIn' : 'initial');
+        scheduleOnRN(onScaleStateChanged, scale.get() > 1 ? 'zoomedIn' : 'initial');
       }
     });
 
@@ -85,14 +85,14 @@ export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onT
   const pan = Gesture.Pan()
     .enabled(isZoomedIn(target))
     .onStart(() => {
-      startX.value = offsetX.value;
-      startY.value = offsetY.value;
+      startX.set(offsetX.get());
+      startY.set(offsetY.get());
     })
     .onUpdate((event) => {
-      const limitX = Math.max(halfWidth * scale.value - pageHalfWidth, 0);
-      const limitY = Math.max(halfHeight * scale.value - pageHalfHeight, 0);
-      offsetX.value = Math.min(Math.max(startX.value + event.translationX, -limitX), limitX);
-      offsetY.value = Math.min(Math.max(startY.value + event.translationY, -limitY), limitY);
+      const limitX = Math.max(halfWidth * scale.get() - pageHalfWidth, 0);
+      const limitY = Math.max(halfHeight * scale.get() - pageHalfHeight, 0);
+      offsetX.set(Math.min(Math.max(startX.get() + event.translationX, -limitX), limitX));
+      offsetY.set(Math.min(Math.max(startY.get() + event.translationY, -limitY), limitY));
     });
 
   const doubleTap = Gesture.Tap()
@@ -107,7 +107,7 @@ export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onT
   const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap));
 
   const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: offsetX.value }, { translateY: offsetY.value }, { scale: scale.value }],
+    transform: [{ translateX: offsetX.get() }, { translateY: offsetY.get() }, { scale: scale.get() }],
   }));
 
   return (

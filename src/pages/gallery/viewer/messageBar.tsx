@@ -51,7 +51,7 @@ export function MessageBarHost({ children }: { children: ReactNode }) {
                 onDismiss={dismiss}
                 duration={4000}
                 wrapperStyle={styles.wrapper}
-                style={[styles.bar, { backgroundColor: colours.background }]}
+                style={{ backgroundColor: colours.background }}
               >
                 <Text style={{ color: colours.text }}>{shown?.bar.message ?? ''}</Text>
               </Snackbar>
@@ -77,5 +77,4 @@ export function showErrorMessage(show: ShowMessageBar, message: string): void {
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end' },
   wrapper: { position: 'relative' },
-  bar: { overflow: 'hidden' },
 });

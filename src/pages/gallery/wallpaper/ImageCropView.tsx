@@ -2,21 +2,16 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { imageCrop } from '../../../platform/imageCrop';
 import type { OpenedImage } from '../../../platform/imageCrop/types';
-import {
-  containedLayout,
-  initialFrame,
-  movedFrame,
-  pixelCropRect,
-  resizedFrame,
-  type Size,
-  type ViewRect,
-} from './cropGeometry';
+import { useOwnedHolder } from '../../../common/useOwnedHolder';
+import { useStateHolder } from '../../../common/useStateHolder';
+import { containedLayout, pixelCropRect, type Size, type ViewRect } from './cropGeometry';
 import type { CropController } from './cropController';
+import { CropFrameHolder } from './cropFrameHolder';
 
 const handleRadius = 13;
 const outsideShade = 'rgba(0, 0, 0, 0.45)';
@@ -35,7 +30,8 @@ export function ImageCropView({ bytes, aspectRatio, cropController, onCropped, o
   const theme = useTheme();
   const [image, setImage] = useState<OpenedImage | null>(null);
   const [viewSize, setViewSize] = useState<Size | null>(null);
-  const [moved, setMoved] = useState<{ readonly layoutKey: string; readonly frame: ViewRect } | null>(null);
+  const frameHolder = useOwnedHolder(() => new CropFrameHolder());
+  const placed = useStateHolder(frameHolder);
   const callbacks = useRef({ onCropped, onFailed });
   useEffect(() => {
     callbacks.current = { onCropped, onFailed };
@@ -64,101 +60,106 @@ export function ImageCropView({ bytes, aspectRatio, cropController, onCropped, o
 
   // The margin keeps the handle of a frame as large as the picture on screen.
   const picture = image && viewSize ? containedLayout(viewSize, image, handleRadius) : null;
-  const layoutKey = picture ? [picture.x, picture.y, picture.width, picture.height, aspectRatio].join() : '';
-  // A new layout (a rotation, say) starts again from the largest frame.
-  const frame = picture ? (moved?.layoutKey === layoutKey ? moved.frame : initialFrame(picture, aspectRatio)) : null;
-
-  const current = useRef({ frame, picture, image, aspectRatio, layoutKey });
   useEffect(() => {
-    current.current = { frame, picture, image, aspectRatio, layoutKey };
+    if (picture) frameHolder.place(picture, aspectRatio);
   });
 
-  const gestures = useMemo(() => {
-    let start: ViewRect | null = null;
-    const begin = () => {
-      start = current.current.frame;
-    };
-    const follow = (change: (from: ViewRect, picture: ViewRect) => ViewRect) => {
-      const { picture: shown, layoutKey: key } = current.current;
-      if (start && shown) setMoved({ layoutKey: key, frame: change(start, shown) });
-    };
-    return {
+  const gestures = useMemo(
+    () => ({
       move: Gesture.Pan()
         .runOnJS(true)
-        .onStart(begin)
-        .onUpdate((event) => follow((from, shown) => movedFrame(from, event.translationX, event.translationY, shown))),
+        .onStart(() => frameHolder.beginDrag())
+        .onUpdate((event) => frameHolder.dragFrame(event.translationX, event.translationY)),
       resize: Gesture.Pan()
         .runOnJS(true)
-        .onStart(begin)
-        .onUpdate((event) =>
-          follow((from, shown) =>
-            resizedFrame(from, event.translationX, event.translationY, shown, current.current.aspectRatio),
-          ),
-        ),
-    };
-  }, []);
+        .onStart(() => frameHolder.beginDrag())
+        .onUpdate((event) => frameHolder.dragCorner(event.translationX, event.translationY)),
+    }),
+    [frameHolder],
+  );
 
-  const isReady = image !== null && picture !== null;
+  const isPlaced = placed.kind === 'CropFramePlaced';
   useEffect(() => {
-    if (!isReady) return undefined;
+    if (!image || !isPlaced) return undefined;
     return cropController.attach(() => {
-      const { frame: cropFrame, picture: shown, image: opened, aspectRatio: ratio } = current.current;
-      if (!cropFrame || !shown || !opened) return;
-      imageInCrop.current = opened;
+      const state = frameHolder.state;
+      if (state.kind !== 'CropFramePlaced') return;
+      imageInCrop.current = image;
       imageCrop
-        .cropToPng(opened, pixelCropRect(cropFrame, shown, opened, ratio))
+        .cropToPng(image, pixelCropRect(state.frame, state.picture, image, state.aspectRatio))
         .then(
           (png) => callbacks.current.onCropped(png),
           (error: unknown) => callbacks.current.onFailed(error),
         )
-        .finally(() => imageCrop.release(opened));
+        .finally(() => imageCrop.release(image));
     });
-  }, [isReady, cropController]);
+  }, [image, isPlaced, cropController, frameHolder]);
 
   return (
     <View
       style={styles.ground}
       onLayout={(event) => setViewSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
     >
-      {image && picture && frame ? (
-        <>
-          <Image
-            source={{ uri: image.uri }}
-            cachePolicy="none"
-            contentFit="fill"
-            style={[styles.absolute, { left: picture.x, top: picture.y, width: picture.width, height: picture.height }]}
-          />
-          <View pointerEvents="none" style={[styles.shade, { left: 0, top: 0, right: 0, height: frame.y }]} />
-          <View pointerEvents="none" style={[styles.shade, { left: 0, top: frame.y + frame.height, right: 0, bottom: 0 }]} />
-          <View pointerEvents="none" style={[styles.shade, { left: 0, top: frame.y, width: frame.x, height: frame.height }]} />
-          <View
-            pointerEvents="none"
-            style={[styles.shade, { left: frame.x + frame.width, top: frame.y, right: 0, height: frame.height }]}
-          />
-          <GestureDetector gesture={gestures.move}>
-            <View
-              accessibilityLabel="Crop frame"
-              testID="crop-frame"
-              style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
-            />
-          </GestureDetector>
-          <GestureDetector gesture={gestures.resize}>
-            <View
-              accessibilityLabel="Resize crop frame"
-              testID="crop-handle"
-              style={[
-                styles.handle,
-                { left: frame.x + frame.width - handleRadius, top: frame.y + frame.height - handleRadius },
-              ]}
-            >
-              <FontAwesome5 name="arrows-alt-v" solid size={20} color={theme.colors.primary} />
-            </View>
-          </GestureDetector>
-        </>
+      {image && placed.kind === 'CropFramePlaced' ? (
+        <CropFrameOverlay
+          uri={image.uri}
+          picture={placed.picture}
+          frame={placed.frame}
+          handleColor={theme.colors.primary}
+          gestures={gestures}
+        />
       ) : (
         <ActivityIndicator style={styles.loading} />
       )}
     </View>
+  );
+}
+
+function CropFrameOverlay({
+  uri,
+  picture,
+  frame,
+  handleColor,
+  gestures,
+}: {
+  uri: string;
+  picture: ViewRect;
+  frame: ViewRect;
+  handleColor: string;
+  gestures: { readonly move: GestureType; readonly resize: GestureType };
+}) {
+  return (
+    <>
+      <Image
+        source={{ uri }}
+        cachePolicy="none"
+        contentFit="fill"
+        style={[styles.absolute, { left: picture.x, top: picture.y, width: picture.width, height: picture.height }]}
+      />
+      <View pointerEvents="none" style={[styles.shade, { left: 0, top: 0, right: 0, height: frame.y }]} />
+      <View pointerEvents="none" style={[styles.shade, { left: 0, top: frame.y + frame.height, right: 0, bottom: 0 }]} />
+      <View pointerEvents="none" style={[styles.shade, { left: 0, top: frame.y, width: frame.x, height: frame.height }]} />
+      <View
+        pointerEvents="none"
+        style={[styles.shade, { left: frame.x + frame.width, top: frame.y, right: 0, height: frame.height }]}
+      />
+      <GestureDetector gesture={gestures.move}>
+        <View
+          accessibilityLabel="Crop frame"
+          testID="crop-frame"
+          style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
+        />
+      </GestureDetector>
+      <GestureDetector gesture={gestures.resize}>
+        <View
+          accessibilityLabel="Resize crop frame"
+          testID="crop-handle"
+          style={[styles.handle, { left: frame.x + frame.width - handleRadius, top: frame.y + frame.height - handleRadius }]}
+        >
+          <FontAwesome5 name="arrows-alt-v" solid size={20} color={handleColor} />
+        </View>
+      </GestureDetector>
+    </>
   );
 }
 

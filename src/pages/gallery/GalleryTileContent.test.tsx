@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, PaperProvider } from 'react-native-paper';
+
+import { galleryActivity } from '../../generated/pages';
+import { GalleryTileContent } from './GalleryTileContent';
+
+const [picture] = galleryActivity.items.items;
+
+async function renderLaidOutTile() {
+  render(
+    <PaperProvider>
+      <GalleryTileContent item={picture!} />
+    </PaperProvider>,
+  );
+  // The picture is asked for at the tile's size, known once the tile is laid out.
+  fireEvent(screen.getByTestId('gallery-tile-picture'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 178, height: 178 } },
+  });
+  await act(async () => {});
+  return screen.UNSAFE_getByType(Image);
+}
+
+describe('a gallery tile', () => {
+  test('shows a spinner until its picture has loaded', async () => {
+    const image = await renderLaidOutTile();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    fireEvent(image, 'load', { source: { width: 356, height: 771 } });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.queryByTestId('gallery-tile-error')).toBeNull();
+  });
+
+  test('shows the error icon instead of the spinner when its picture fails', async () => {
+    const image = await renderLaidOutTile();
+    await act(async () => fireEvent(image, 'error', { error: 'decode failed' }));
+    expect(screen.getByTestId('gallery-tile-error')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppConfigContext } from '../../../app/appConfigContext';
+import { buildAppConfig } from '../../../generated/appConfig';
+import { temporaryFiles as memoryFiles } from '../../../platform/temporaryFiles/index.web';
+import { MessageBarHost } from '../viewer/messageBar';
+import { SetWallpaperCubit } from './setWallpaperCubit';
+import { WallpaperListeners } from './WallpaperListeners';
+import { SetWallpaperContext, WallpaperImageContext } from './wallpaperHolders';
+import { WallpaperImageCubit } from './wallpaperImageCubit';
+
+function renderListeners(answers: readonly (number | null)[]) {
+  const calls: number[] = [];
+  const service = {
+    async setWallpaperFromFile(_path: string, location: number) {
+      calls.push(location);
+      return answers[calls.length - 1] ?? null;
+    },
+  };
+  const wallpaperImage = new WallpaperImageCubit({ temporaryFiles: memoryFiles, log: () => {} });
+  const setWallpaper = new SetWallpaperCubit(service, () => {});
+  const view = render(
+    <AppConfigContext.Provider value={buildAppConfig()}>
+      <PaperProvider>
+        <WallpaperImageContext.Provider value={wallpaperImage}>
+          <SetWallpaperContext.Provider value={setWallpaper}>
+            <MessageBarHost>
+              <WallpaperListeners />
+            </MessageBarHost>
+          </SetWallpaperContext.Provider>
+        </WallpaperImageContext.Provider>
+      </PaperProvider>
+    </AppConfigContext.Provider>,
+  );
+  const cropWritten = () => act(() => wallpaperImage.saveCroppedImage(new Uint8Array([1, 2])));
+  return { view, calls, wallpaperImage, setWallpaper, cropWritten };
+}
+
+describe('after the crop is written', () => {
+  it('asks where the wallpaper goes; "Both" sets home then lock and shows the lock screen answer', async () => {
+    const { calls, cropWritten } = renderListeners([0, 5]);
+    cropWritten();
+    expect(screen.getByText('Set wallpaper')).toBeTruthy();
+    expect(screen.getByText('Home screen')).toBeTruthy();
+    expect(screen.getByText('Lock screen')).toBeTruthy();
+    fireEvent.press(screen.getByText('Both'));
+    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+    expect(calls).toEqual([1, 2]);
+  });
+
+  it('shows "There was an error." when the system refuses', async () => {
+    const { cropWritten } = renderListeners([0]);
+    cropWritten();
+    fireEvent.press(screen.getByText('Home screen'));
+    expect(await screen.findByText('There was an error.')).toBeTruthy();
+  });
+
+  it('sets nothing and shows no message when the dialog is dismissed', async () => {
+    const { calls, cropWritten, setWallpaper, wallpaperImage } = renderListeners([5]);
+    cropWritten();
+    const dialog = screen.UNSAFE_getByProps({ visible: true, dismissable: true });
+    await act(async () => dialog.props.onDismiss());
+    expect(calls).toEqual([]);
+    expect(setWallpaper.state).toEqual({ kind: 'SetWallpaperInitial' });
+    expect(wallpaperImage.state.kind).toBe('WallpaperFileReady');
+    expect(screen.queryByText('Wallpaper set')).toBeNull();
+    expect(screen.queryByText('There was an error.')).toBeNull();
+  });
+
+  it('shows the error message of a failed preparation', () => {
+    const { wallpaperImage } = renderListeners([]);
+    act(() => wallpaperImage.cropFailed(new Error('decoder gave up')));
+    expect(screen.getByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();
+  });
+});

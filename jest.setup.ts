@@ -14,14 +14,8 @@ jest.mock('./src/platform/crashReporter', () => ({
   reactNativeTracingIntegration: () => ({ name: 'ReactNativeTracing' }),
 }));
 
-// The animation runtime has no native side under Jest; its own replacement stands in.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 // Gestures and animations run without their native halves under Jest.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// Without a native side the safe-area provider would wait for insets forever.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

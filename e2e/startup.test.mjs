@@ -18,13 +18,13 @@ describe('start-up as a new user', () => {
     await server?.close();
   });
 
-  test('opens on the dashboard and reaches the gallery by its link, with outside services unreachable', async () => {
+  test('opens on the dashboard and reaches the gallery by its tile, with outside services unreachable', async () => {
     const { page, context, errors } = await openPhonePage(browser);
     await page.goto(server.url);
     await page.waitForURL(`**${dashboardPath}`);
     assert.equal(await page.title(), 'Quorbelle');
     await screenshot(page, 'dashboard');
-    await page.getByRole('button', { name: /gallery/i }).first().click();
+    await page.getByRole('button', { name: 'Quorbelle', exact: true }).click();
     await page.waitForURL(`**${galleryPath}`);
     await screenshot(page, 'gallery-route');
     assert.deepEqual(errors, []);

@@ -117,6 +117,16 @@ describe('photo viewer', () => {
     await page.mouse.click(180, 420);
     await title(page, 'images (5)').waitFor();
     await page.getByText('SET AS WALLPAPER').waitFor();
+
+    // A double tap fills the screen with the picture, the next one brings it back to its fit.
+    const picture = page.getByRole('img', { name: 'images (5)' }).first();
+    const fitted = await picture.boundingBox();
+    await page.mouse.dblclick(180, 420);
+    await page.waitForTimeout(500);
+    assert.ok((await picture.boundingBox()).width > fitted.width * 1.5);
+    await page.mouse.dblclick(180, 420);
+    await page.waitForTimeout(500);
+    assert.ok(Math.abs((await picture.boundingBox()).width - fitted.width) < 1);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -124,6 +134,7 @@ describe('photo viewer', () => {
   test('an index beyond the gallery opens its last picture', async () => {
     const { page, context } = await openViewer(99);
     await title(page, 'images (3)').waitFor();
+    await page.waitForURL(`**${galleryPath}/photo/9`);
     await context.close();
   });
 
@@ -158,6 +169,51 @@ describe('photo viewer', () => {
     await page.getByText('There was an error.').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'wallpaper-error');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a frame resized from its handle and then moved still crops to the screen shape, at the part it covers', async () => {
+    const { page, context, errors } = await openViewer(3, [recordCanvasPngs]);
+    await page.getByText('SET AS WALLPAPER').click();
+    const handle = page.getByTestId('crop-handle');
+    await handle.waitFor();
+    const before = await page.getByTestId('crop-frame').boundingBox();
+    const grip = await handle.boundingBox();
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x - 100, grip.y - 200, { steps: 8 });
+    await page.mouse.up();
+    const resized = await page.getByTestId('crop-frame').boundingBox();
+    assert.ok(resized.width < before.width - 50, `${resized.width} vs ${before.width}`);
+    await page.mouse.move(resized.x + resized.width / 2, resized.y + resized.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(resized.x + resized.width / 2 + 60, resized.y + resized.height / 2 + 120, { steps: 8 });
+    await page.mouse.up();
+    const moved = await page.getByTestId('crop-frame').boundingBox();
+    assert.ok(moved.x > resized.x + 30 && moved.y > resized.y + 60, JSON.stringify({ resized, moved }));
+    await screenshot(page, 'crop-screen-resized');
+    // The picture under the frame: the one image on screen that holds the frame.
+    const boxes = await Promise.all((await page.locator('img').all()).map((image) => image.boundingBox()));
+    const picture = boxes.find(
+      (box) => box && box.x <= moved.x && box.y <= moved.y && box.x + box.width >= moved.x + moved.width && box.width < screen.width,
+    );
+    assert.ok(picture, JSON.stringify(boxes));
+
+    await page.getByText('Crop and set as wallpaper').click();
+    await page.getByText('Set wallpaper', { exact: true }).waitFor();
+    const crop = await lastEncodedPng(page);
+    const source = PNG.sync.read(pngPicture);
+    assert.ok(Math.abs(crop.width - crop.height * (screen.width / screen.height)) <= 1, `${crop.width} x ${crop.height}`);
+    // The frame's place on the picture, in the picture's own pixels.
+    const scale = source.width / picture.width;
+    const originX = Math.round((moved.x - picture.x) * scale);
+    const originY = Math.round((moved.y - picture.y) * scale);
+    assert.ok(Math.abs(crop.width - moved.width * scale) <= 8, `${crop.width} vs ${moved.width * scale}`);
+    const best = Math.min(
+      ...[-4, -2, 0, 2, 4].flatMap((dx) => [-4, -2, 0, 2, 4].map((dy) => meanDifference(crop, source, originX + dx, originY + dy))),
+    );
+    assert.ok(best < 2, `mean difference ${best}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -5,6 +5,7 @@ import type { AboutActivityConfig } from '../../app/activityConfig';
 import { useAppConfig } from '../../app/appConfigContext';
 import type { AppTheme } from '../../app/appTheme';
 import { cssColor } from '../../common/color';
+import { contentColumn } from '../../common/contentWidth';
 import { fontFamilyFor } from '../../common/fonts';
 import { openExternalUrl } from '../../common/openExternalUrl';
 import { captureCrash } from '../../services/crash/captureCrash';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   dimmed: { backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   fill: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center' },
+  content: { ...contentColumn, flexGrow: 1, alignItems: 'center' },
   spacedText: { paddingLeft: 16, paddingRight: 16, paddingBottom: 16, alignSelf: 'stretch' },
   grow1: { flexGrow: 1 },
   grow3: { flexGrow: 3 },

@@ -35,7 +35,7 @@ async function renderApp(config = buildAppConfig()) {
   await screen.findByTestId('dashboard');
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 const settle = () => act(() => jest.advanceTimersByTime(bodySwitchMs + 500));
 
 describe('dashboard', () => {

@@ -50,7 +50,7 @@ export function DashboardTile({
           pressed && styles.pressed,
         ]}
       >
-        {cover ? <Image source={cover.source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+        {cover ? <Image source={cover.source} resizeMode="cover" style={styles.cover} /> : null}
         <View style={styles.caption}>
           <Text numberOfLines={2} style={toTextStyle(tile.titleStyle)}>
             {title}
@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   card: { flex: 1, overflow: 'hidden', justifyContent: 'flex-end' },
   pressed: { opacity: 0.85 },
+  // Sized outright: the browser would otherwise take the picture's own width.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   caption: { backgroundColor: 'rgba(0, 0, 0, 0.35)', paddingHorizontal: 24, paddingTop: 14, paddingBottom: 22 },
   badge: {
     position: 'absolute',

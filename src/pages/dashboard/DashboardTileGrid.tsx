@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TileStyle } from '../../app/tileStyle';
+import { contentColumn } from '../../common/contentWidth';
 import { DashboardTile } from './DashboardTile';
 import { layoutStaggeredGrid } from './staggeredGrid';
 
@@ -46,6 +47,6 @@ export const DashboardTileGrid = memo(function DashboardTileGrid({
 });
 
 const styles = StyleSheet.create({
-  grid: { width: '100%' },
+  grid: contentColumn,
   cell: { position: 'absolute' },
 });

@@ -2,6 +2,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, ProgressBar, Text } from 'react-native-paper';
 
 import { cssColor } from '../../common/color';
+import { contentColumn } from '../../common/contentWidth';
 import { useStateHolder } from '../../common/useStateHolder';
 import type { SearchCubit, SearchState } from './searchCubit';
 import type { SearchResultItem } from './searchResultItem';
@@ -51,7 +52,7 @@ function ResultsContent({ state, textColor, layout }: { state: SearchState; text
   }
   if (layout === 'nested') {
     return (
-      <View>
+      <View style={contentColumn}>
         {state.busy ? <ProgressBar indeterminate style={styles.thinBar} /> : null}
         {state.results.map((item, index) => (
           <View key={keyOf(item, index)} style={styles.nestedRow}>
@@ -90,7 +91,7 @@ function keyOf(item: SearchResultItem, index: number): string {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingVertical: 8 },
+  list: { ...contentColumn, paddingVertical: 8 },
   emptyBarRow: { height: 4 },
   thinBar: { height: 1 },
   nestedRow: { height: 80, justifyContent: 'center' },

@@ -6,9 +6,6 @@ export type { TemporaryFile } from './types';
 
 // Paths here are file:// URIs: what expo-sharing and the wallpaper module accept.
 export const temporaryFiles = {
-  directoryPath() {
-    return Paths.cache.uri.replace(/\/+$/, '');
-  },
   write(fileName, bytes) {
     const file = new File(Paths.cache, fileName);
     file.create({ overwrite: true });

@@ -7,9 +7,6 @@ const directory = '/temporary';
 const files = new Map<string, Uint8Array>();
 
 export const temporaryFiles = {
-  directoryPath() {
-    return directory;
-  },
   write(fileName, bytes) {
     const path = `${directory}/${fileName}`;
     files.set(path, bytes.slice());

@@ -2,9 +2,7 @@
 export type TemporaryFile = { readonly path: string; readonly name: string };
 
 export type TemporaryFiles = {
-  /** The temporary directory's path, without a trailing "/". */
-  directoryPath(): string;
-  /** Writes the bytes under this name in the temporary directory at once, replacing what was there. */
+  /** Writes the bytes at once to the temporary directory's path + "/" + the name, replacing what was there. */
   write(fileName: string, bytes: Uint8Array): TemporaryFile;
   read(file: TemporaryFile): Promise<Uint8Array>;
 };

@@ -31,7 +31,7 @@ describe('sharing a picture', () => {
   it('writes the picture under its asset file name in the temporary directory and shares that file', async () => {
     const { all, shared, log } = dependencies();
     await sharePictureFile(item, null, all);
-    const path = `${memoryFiles.directoryPath()}/file_42.jpg`;
+    const path = '/temporary/file_42.jpg';
     expect(shared).toEqual([{ paths: [path], origin: null }]);
     expect(await memoryFiles.read({ path, name: 'file_42.jpg' })).toEqual(new Uint8Array([7, 7, 7]));
     expect(log).not.toHaveBeenCalled();

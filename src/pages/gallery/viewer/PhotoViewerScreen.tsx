@@ -23,7 +23,7 @@ import { PhotoPager } from './PhotoPager';
 import { ScaleStateController } from './scaleState';
 import { ViewerActions } from './ViewerActions';
 import { ViewerTitleBar } from './ViewerTitleBar';
-import { resolveViewerTarget, type RawViewerParams } from './viewerTarget';
+import { galleryRouteParam, resolveViewerTarget, type RawViewerParams } from './viewerTarget';
 
 type Navigation = NativeStackScreenProps<ParamListBase>['navigation'];
 
@@ -36,6 +36,15 @@ export function PhotoViewerScreen({ route, navigation }: NativeStackScreenProps<
   useEffect(() => {
     if (replacement) navigation.replace(replacement);
   }, [replacement, navigation]);
+
+  // The URL names the gallery without its leading "/" (which would show as "%2F") and the picture actually shown.
+  const params = route.params as RawViewerParams;
+  const shownParams =
+    target.kind === 'picture' ? { galleryRoute: galleryRouteParam(target.gallery.routePath), index: target.index } : null;
+  const isUrlCurrent = params?.galleryRoute === shownParams?.galleryRoute && params?.index === shownParams?.index;
+  useEffect(() => {
+    if (shownParams && !isUrlCurrent) navigation.setParams(shownParams);
+  });
   if (target.kind !== 'picture') return null;
   return (
     <PhotoViewerPage key={target.gallery.routePath} gallery={target.gallery} startIndex={target.index} navigation={navigation} />

@@ -9,9 +9,14 @@ export type ViewerTarget =
 /** Route params as they arrive: numbers when pushed by the app, texts when parsed from a browser URL. */
 export type RawViewerParams = { readonly galleryRoute?: unknown; readonly index?: unknown } | undefined;
 
-/** The gallery's route path, with or without the leading "/" the URL drops. */
+/** The gallery route as the viewer's URL carries it: its route path without the leading "/". */
+export function galleryRouteParam(routePath: string): string {
+  return routePath.replace(/^\/+/, '');
+}
+
+/** The gallery's route path, from the route param with or without its leading "/". */
 export function galleryRoutePath(galleryRoute: string): string {
-  return `/${galleryRoute.replace(/^\/+/, '')}`;
+  return `/${galleryRouteParam(galleryRoute)}`;
 }
 
 /** The gallery and picture a viewer route names; an index out of range gives the nearest picture. */

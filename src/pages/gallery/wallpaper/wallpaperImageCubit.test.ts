@@ -40,7 +40,7 @@ describe('WallpaperImageCubit', () => {
     const state = cubit.state;
     expect(state).toEqual({
       kind: 'WallpaperFileReady',
-      file: { path: `${memoryFiles.directoryPath()}/cropped_image.jpg`, name: 'cropped_image.jpg' },
+      file: { path: '/temporary/cropped_image.jpg', name: 'cropped_image.jpg' },
     });
     if (state.kind !== 'WallpaperFileReady') return;
     expect(await memoryFiles.read(state.file)).toEqual(new Uint8Array([4, 5]));

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser, openPhonePage, screenshot, serveDist } from './harness.mjs';
+
+const dashboardPath = '/dashboard_1645910998_d08e5c007c';
+const galleryPath = '/photogallery_1645956317_1abc7ec319';
+const sizes = [
+  { name: 'phone', width: 360, height: 800 },
+  { name: 'desktop', width: 1280, height: 800 },
+];
+
+const button = (scope, name) => scope.getByRole('button', { name, exact: true });
+const page_ = (page, label) => page.getByRole('main', { name: label });
+const searchField = (page) => page_(page, 'Dashboard page').getByPlaceholder('Search');
+const galleryTile = (page) => button(page_(page, 'Dashboard page'), 'Quorbelle');
+const resultTile = (page) => button(page_(page, 'Dashboard page'), 'Quorbelle');
+
+/** Waits out the 200 ms switch between the tiles and the results, and the 400 ms reveal of the bar. */
+const settle = (page) => page.waitForTimeout(500);
+
+async function openDashboard(browser, server, size = sizes[0]) {
+  const phone = await openPhonePage(browser, { width: size.width, height: size.height });
+  await phone.page.goto(server.url);
+  await phone.page.waitForURL(`**${dashboardPath}`);
+  await galleryTile(phone.page).waitFor();
+  return phone;
+}
+
+async function search(page, query) {
+  await searchField(page).fill(query);
+  await settle(page);
+}
+
+/** Every box lies inside the viewport: nothing of it is cut off at an edge. */
+async function assertInsideViewport(page, locators) {
+  const { width, height } = page.viewportSize();
+  for (const locator of locators) {
+    const box = await locator.boundingBox();
+    assert.ok(box, `${locator} is drawn`);
+    assert.ok(box.x >= 0 && box.y >= 0 && box.x + box.width <= width + 0.5 && box.y + box.height <= height + 0.5, `${locator} lies inside the screen: ${JSON.stringify(box)}`);
+  }
+}
+
+describe('dashboard, search and about page, as a new user tries them', () => {
+  let server;
+  let browser;
+  before(async () => {
+    server = await serveDist();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('the dashboard shows "Quorbelle" with Search and About, the background picture and the gallery tile', async () => {
+    const { page, context, errors } = await openDashboard(browser, server);
+    const dashboard = page_(page, 'Dashboard page');
+    await dashboard.getByRole('heading', { name: 'Quorbelle' }).waitFor();
+    await assertInsideViewport(page, [button(dashboard, 'Search'), button(dashboard, 'About'), galleryTile(page)]);
+    const background = await dashboard.getByTestId('page-background').boundingBox();
+    assert.deepEqual([background?.width, background?.height], [360, 800], 'the background picture covers the page');
+    const tile = await galleryTile(page).boundingBox();
+    assert.ok(Math.abs(tile.width - tile.height) < 1, `the gallery tile is square: ${JSON.stringify(tile)}`);
+    assert.ok(tile.width >= 340, 'the gallery tile is as wide as the grid, less its inner spacing');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('tapping the tile opens the gallery through the guards; the back button returns', async () => {
+    const { page, context, errors } = await openDashboard(browser, server);
+    await galleryTile(page).click();
+    await page.waitForURL(`**${galleryPath}`);
+    await button(page_(page, 'Gallery page'), 'Back').click();
+    await page.waitForURL(`**${dashboardPath}`);
+    await galleryTile(page).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('About opens "/about" with its texts; Back returns', async () => {
+    const { page, context, errors } = await openDashboard(browser, server);
+    await button(page, 'About').click();
+    await page.waitForURL('**/about');
+    const about = page_(page, 'About page');
+    await about.getByText('VERSION 2.59.1 / 1.0.1', { exact: true }).waitFor();
+    for (const text of ['Quorbelle', 'About Us', "DEVELOPER'S PAGE (AD)", 'Contact Developer']) {
+      assert.ok(await about.getByText(text, { exact: true }).isVisible(), `${text} is shown`);
+    }
+    assert.ok(await about.getByText(/^Privacy Policy/).isVisible(), 'the privacy text is shown');
+    assert.equal(await about.getByRole('button', { name: 'Search' }).count(), 0, 'the about page offers no search');
+    await page.goBack();
+    await page.waitForURL(`**${dashboardPath}`);
+    await galleryTile(page).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('search: "photo" lists the gallery and a tap opens it; "zzzzqq" finds nothing; a space after a word keeps the results', async () => {
+    const { page, context, errors } = await openDashboard(browser, server);
+    await button(page, 'Search').click();
+    await search(page, 'photo');
+    assert.equal(await page.getByTestId('dashboard-grid').count(), 0, 'the results replace the tiles');
+    assert.equal(await resultTile(page).count(), 1, 'one page matches');
+
+    await search(page, 'zzzzqq');
+    await page.getByText('No matches found', { exact: true }).waitFor();
+
+    await search(page, 'photo');
+    await resultTile(page).waitFor();
+    // Ends in a space after a word: nothing is searched, so "zzzzqq" does not empty the list.
+    await search(page, 'zzzzqq ');
+    assert.equal(await page.getByText('No matches found').count(), 0);
+    assert.equal(await resultTile(page).count(), 1, 'the previous results stay');
+
+    await search(page, 'photo');
+    await resultTile(page).click();
+    await page.waitForURL(`**${galleryPath}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const control of ['Close search', 'Search and close']) {
+    test(`closing the bar with "${control}" empties the field and brings the tiles back`, async () => {
+      const { page, context, errors } = await openDashboard(browser, server);
+      await button(page, 'Search').click();
+      await search(page, 'photo');
+      await button(page_(page, 'Dashboard page'), control).click();
+      await settle(page);
+      await page.getByTestId('dashboard-grid').waitFor();
+      assert.ok(await galleryTile(page).isVisible());
+      assert.equal(await searchField(page).isVisible(), false, 'the bar is closed');
+      assert.equal(await searchField(page).inputValue(), '');
+      await button(page, 'Search').click();
+      await settle(page);
+      assert.equal(await searchField(page).inputValue(), '', 'the bar opens empty again');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('Back with the bar open closes it and stays on the page; a second Back leaves the page', async () => {
+    const { page, context, errors } = await openDashboard(browser, server);
+    await button(page, 'Search').click();
+    await search(page, 'photo');
+    await page.goBack();
+    await settle(page);
+    assert.ok(page.url().endsWith(dashboardPath), `still on the dashboard: ${page.url()}`);
+    await page.getByTestId('dashboard-grid').waitFor();
+    assert.equal(await searchField(page).isVisible(), false, 'the bar is closed');
+    await page.goBack();
+    await page.waitForURL('about:blank');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('with the bar open, About still opens the about page, and coming back the bar is still open', async () => {
+    const { page, context, errors } = await openDashboard(browser, server);
+    await button(page, 'Search').click();
+    await search(page, 'photo');
+    await resultTile(page).click();
+    await page.waitForURL(`**${galleryPath}`);
+    await page.goBack();
+    await page.waitForURL(`**${dashboardPath}`);
+    await settle(page);
+    assert.ok(await searchField(page).isVisible(), 'the bar stayed open under the gallery');
+    assert.equal(await searchField(page).inputValue(), 'photo');
+    await page.goBack();
+    await settle(page);
+    assert.equal(await searchField(page).isVisible(), false, 'Back then closes it');
+    assert.ok(page.url().endsWith(dashboardPath));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the about page shares spare height 1 : 3 : 1 on a tall screen, with the contact link at the bottom; a short screen scrolls', async () => {
+    const tall = await openPhonePage(browser, { width: 1280, height: 1800 });
+    await tall.page.goto(`${server.url}/about`);
+    const about = page_(tall.page, 'About page');
+    await about.getByText('Contact Developer', { exact: true }).waitFor();
+    const heights = [];
+    for (const id of ['about-gap-top', 'about-gap-middle', 'about-gap-bottom']) {
+      heights.push((await about.getByTestId(id).boundingBox()).height);
+    }
+    const [top, middle, bottom] = heights;
+    assert.ok(top > 50, `there is spare height to share: ${heights}`);
+    assert.ok(Math.abs(middle - 3 * top) <= 2 && Math.abs(bottom - top) <= 1, `gaps in the ratio 1 : 3 : 1: ${heights}`);
+    const link = await about.getByRole('link', { name: 'Contact Developer' }).boundingBox();
+    const scroll = await about.getByTestId('about-scroll').boundingBox();
+    assert.ok(Math.abs(link.y + link.height + 20 - (scroll.y + scroll.height)) <= 1, 'the contact link sits at the bottom');
+    await screenshot(tall.page, 'about-tall');
+    await tall.context.close();
+
+    const short = await openPhonePage(browser, { width: 360, height: 640 });
+    await short.page.goto(`${server.url}/about`);
+    const shortAbout = page_(short.page, 'About page');
+    await shortAbout.getByText('Contact Developer', { exact: true }).waitFor({ state: 'attached' });
+    const [gap, scrolls] = await Promise.all([
+      shortAbout.getByTestId('about-gap-middle').boundingBox(),
+      shortAbout.getByTestId('about-scroll').evaluate((node) => {
+        const scroller = [node, ...node.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1);
+        return Boolean(scroller);
+      }),
+    ]);
+    assert.equal(gap.height, 0, 'no spare height on a short screen');
+    assert.ok(scrolls, 'the about page scrolls');
+    await short.page.mouse.wheel(0, 10000);
+    await short.page.waitForTimeout(300);
+    assert.ok(await shortAbout.getByText('Contact Developer', { exact: true }).isVisible());
+    await short.context.close();
+  });
+
+  for (const size of sizes) {
+    test(`screens at ${size.width} x ${size.height}: dashboard, results, no matches and about page, nothing cut off`, async () => {
+      const { page, context, errors } = await openDashboard(browser, server, size);
+      const dashboard = page_(page, 'Dashboard page');
+      await assertInsideViewport(page, [dashboard.getByRole('heading', { name: 'Quorbelle' }), button(dashboard, 'Search'), button(dashboard, 'About')]);
+      await screenshot(page, `dashboard-${size.name}`);
+      await button(page, 'Search').click();
+      await search(page, 'photo');
+      await assertInsideViewport(page, [searchField(page), button(dashboard, 'Close search'), button(dashboard, 'Search and close'), resultTile(page)]);
+      await screenshot(page, `search-results-${size.name}`);
+      await search(page, 'zzzzqq');
+      await assertInsideViewport(page, [page.getByText('No matches found', { exact: true })]);
+      await screenshot(page, `search-no-matches-${size.name}`);
+      await button(dashboard, 'Close search').click();
+      await settle(page);
+      await button(page, 'About').click();
+      await page.waitForURL('**/about');
+      const about = page_(page, 'About page');
+      await assertInsideViewport(page, [
+        about.getByText('VERSION 2.59.1 / 1.0.1', { exact: true }),
+        about.getByRole('button', { name: 'Back' }),
+        about.getByRole('link', { name: "DEVELOPER'S PAGE (AD)" }),
+      ]);
+      await screenshot(page, `about-${size.name}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});

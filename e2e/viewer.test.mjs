@@ -98,7 +98,7 @@ describe('photo viewer', () => {
     return phone;
   }
 
-  test('opens at the picture of its URL, follows a swipe, and hides its controls for zoom until a tap', async () => {
+  test('opens at the picture of its URL, follows a swipe, hides its controls for zoom until a tap, and double-tap zooms', async () => {
     const { page, context, errors } = await openViewer(2);
     await title(page, 'download').waitFor();
     await page.waitForTimeout(500);
@@ -118,15 +118,17 @@ describe('photo viewer', () => {
     await title(page, 'images (5)').waitFor();
     await page.getByText('SET AS WALLPAPER').waitFor();
 
-    // A double tap fills the screen with the picture, the next one brings it back to its fit.
+    // The picture still covers the screen from "zoom"; a double tap brings it back to its fit, the next covers again.
     const picture = page.getByRole('img', { name: 'images (5)' }).first();
+    const covers = (box) => box.width >= screen.width && box.height >= screen.height - 1;
+    assert.ok(covers(await picture.boundingBox()));
+    await page.mouse.dblclick(180, 420);
+    await page.waitForTimeout(500);
     const fitted = await picture.boundingBox();
+    assert.ok(!covers(fitted) && fitted.width <= screen.width + 0.5, JSON.stringify(fitted));
     await page.mouse.dblclick(180, 420);
     await page.waitForTimeout(500);
-    assert.ok((await picture.boundingBox()).width > fitted.width * 1.5);
-    await page.mouse.dblclick(180, 420);
-    await page.waitForTimeout(500);
-    assert.ok(Math.abs((await picture.boundingBox()).width - fitted.width) < 1);
+    assert.ok(covers(await picture.boundingBox()));
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -62,6 +62,7 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
       />
       <PageBodySwitch
         cubit={cubit}
+        layout="content"
         style={{ minHeight: Math.max(0, viewportHeight - headerHeight) }}
         content={
           <DashboardTileGrid tiles={tiles} columns={activity.columns} appName={config.appName} cardColor={theme.card.color} />

@@ -12,17 +12,21 @@ type Shown = 'content' | 'results';
  * The page's own content while no query is typed, the search results while a
  * search runs, has results or failed; the two cross-fade over 200 ms. The
  * view being left stays drawn under the new one, untouchable, until the fade
- * ends.
+ * ends. 'fill': the shown view takes exactly the body's height and scrolls
+ * itself (content pages); 'content': the switch is as tall as what it shows,
+ * at least its given height (the dashboard, whose page scrolls as a whole).
  */
 export function PageBodySwitch({
   cubit,
   content,
   results,
+  layout,
   style,
 }: {
   cubit: SearchCubit;
   content: ReactNode;
   results: ReactNode;
+  layout: 'fill' | 'content';
   style?: StyleProp<ViewStyle>;
 }) {
   const active: Shown = useStateHolder(cubit).kind === 'idle' ? 'content' : 'results';
@@ -56,7 +60,7 @@ export function PageBodySwitch({
           {views[shown.leaving]}
         </Animated.View>
       ) : null}
-      <Animated.View key={shown.active} style={[styles.active, { opacity: fadeIn }]}>
+      <Animated.View key={shown.active} style={[layout === 'fill' ? styles.fill : styles.grow, { opacity: fadeIn }]}>
         {views[shown.active]}
       </Animated.View>
     </Animated.View>
@@ -65,5 +69,6 @@ export function PageBodySwitch({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  active: { flexGrow: 1 },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

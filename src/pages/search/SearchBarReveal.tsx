@@ -6,8 +6,8 @@ const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
 /**
  * Shows its child clipped to a growing share of its width, from the right
- * edge, over 400 ms; closing runs the same in reverse. Fully hidden, the child
- * takes no touches and is left out of the accessibility tree.
+ * edge, over 400 ms; closing runs the same in reverse. Once fully closed, the
+ * child is not drawn at all (it stays mounted, keeping its text and focus node).
  */
 export function SearchBarReveal({ isOpen, children }: { isOpen: boolean; children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(isOpen ? 1 : 0));
@@ -27,7 +27,7 @@ export function SearchBarReveal({ isOpen, children }: { isOpen: boolean; childre
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, isHidden && styles.hidden]}
       pointerEvents={isOpen ? 'box-none' : 'none'}
       aria-hidden={isHidden}
       importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
@@ -41,6 +41,7 @@ export function SearchBarReveal({ isOpen, children }: { isOpen: boolean; childre
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   clip: { position: 'absolute', top: 0, right: 0, bottom: 0, overflow: 'hidden' },
   // The child keeps the full width and stands at the clip's start edge.
   child: { position: 'absolute', top: 0, bottom: 0, left: 0 },

@@ -27,6 +27,7 @@ function SearchableBody({ textColor, children }: { textColor: number; children: 
   return (
     <PageBodySwitch
       cubit={cubit}
+      layout="fill"
       style={styles.body}
       content={children}
       results={<SearchResultsView cubit={cubit} textColor={textColor} />}

@@ -1,6 +1,2 @@
-import { describeEnum } from '../../../common/describeEnum';
-
-export const wallpaperLocations = ['homeScreen', 'lockScreen', 'both'] as const;
-export type WallpaperLocation = (typeof wallpaperLocations)[number];
-
-export const describeWallpaperLocation = (location: WallpaperLocation) => describeEnum('WallpaperLocation', location);
+/** Where a wallpaper goes, in the order the location dialog offers them. */
+export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';

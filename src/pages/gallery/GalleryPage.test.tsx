@@ -78,7 +78,7 @@ describe('the gallery page', () => {
     expect(screen.queryByText(/viewer of/)).toBeNull();
 
     await act(async () => held?.());
-    expect(await screen.findByText(`viewer of ${galleryActivity.routePath} at 2`)).toBeTruthy();
+    expect(await screen.findByText(`viewer of ${galleryActivity.routePath.slice(1)} at 2`)).toBeTruthy();
   });
 
   test('after a refresh fails offline, the network coming back offers "REFRESH", which refreshes', async () => {

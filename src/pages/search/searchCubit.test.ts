@@ -101,6 +101,21 @@ describe('SearchCubit', () => {
     expect(cubit.state.results).toEqual([aboutResult]);
   });
 
+  it('an empty query silences the searches still running, so closing the bar keeps the page content', async () => {
+    const cubit = new SearchCubit();
+    const { searcher, pending } = manualSearcher();
+    const answered = cubit.search('photo', searcher);
+    const failed = cubit.search('photos', searcher);
+    await cubit.search('', searcher);
+    pending[0]?.resolve([galleryResult]);
+    pending[1]?.reject(new Error('offline'));
+    await Promise.all([answered, failed]);
+    expect(cubit.state).toBe(searchIdle);
+    const { searcher: next } = manualSearcher();
+    void cubit.search('photo', next);
+    expect(cubit.state.results).toEqual([]);
+  });
+
   it('publishes nothing once closed with the page', async () => {
     const cubit = new SearchCubit();
     const { searcher, pending } = manualSearcher();

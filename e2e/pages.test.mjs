@@ -68,6 +68,32 @@ describe('dashboard, search and about page, as a new user tries them', () => {
     await context.close();
   });
 
+  test('every font is fetched before the first frame and never again, so no text changes face', async () => {
+    const { page, context } = await openPhonePage(browser);
+    const fetched = { before: [], after: [] };
+    let isShown = false;
+    page.on('request', (request) => {
+      if (request.url().endsWith('.ttf')) fetched[isShown ? 'after' : 'before'].push(request.url().split('/').pop());
+    });
+    await page.goto(server.url);
+    const heading = page_(page, 'Dashboard page').getByRole('heading', { name: 'Quorbelle' });
+    await heading.waitFor();
+    isShown = true;
+    const [family, isTitleFaceReady] = await heading.evaluate((node) => [
+      getComputedStyle(node).fontFamily,
+      document.fonts.check('20px Lato_700Bold'),
+    ]);
+    assert.match(family, /Lato_700Bold/);
+    assert.ok(isTitleFaceReady, 'the title face was in when the first text appeared');
+    for (const face of ['Roboto_300Light', 'Lato_700Bold', 'MaterialIcons', 'FontAwesome5_Solid']) {
+      assert.ok(fetched.before.some((file) => file.startsWith(face)), `${face} is fetched before the first frame`);
+    }
+    await button(page, 'About').click();
+    await page_(page, 'About page').getByText('About Us', { exact: true }).waitFor();
+    assert.deepEqual(fetched.after, [], 'no font is fetched again after the first frame');
+    await context.close();
+  });
+
   test('tapping the tile opens the gallery through the guards; the back button returns', async () => {
     const { page, context, errors } = await openDashboard(browser, server);
     await galleryTile(page).click();

@@ -1,18 +1,20 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { bundledFonts } from '../common/fonts';
+import { bundledFonts, iconFonts } from '../common/fonts';
 import { startAnalytics } from '../services/analytics/startAnalytics';
 import type { AppConfig } from './appConfig';
 import { AppRoot } from './AppRoot';
 import type { AppServices } from './appServices';
+
+const startupFonts = { ...bundledFonts, ...iconFonts };
 
 /**
  * Shows the root view once start-up has run and the bundled fonts are in, so
  * no text changes face after the first frame; then logs the launch.
  */
 export function AppStart({ config, services, ready }: { config: AppConfig; services: AppServices; ready: Promise<void> }) {
-  const [fontsLoaded, fontError] = useFonts(bundledFonts);
+  const [fontsLoaded, fontError] = useFonts(startupFonts);
   const [isStarted, setStarted] = useState(false);
   useEffect(() => {
     let isMounted = true;

@@ -4,12 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 import type { AboutActivityConfig } from '../../app/activityConfig';
 import { useAppConfig } from '../../app/appConfigContext';
 import type { AppTheme } from '../../app/appTheme';
-import { cssColor } from '../../common/color';
+import { cssColor, withOpacity } from '../../common/color';
 import { contentColumn } from '../../common/contentWidth';
 import { fontFamilyFor } from '../../common/fonts';
 import { openExternalUrl } from '../../common/openExternalUrl';
 import { captureCrash } from '../../services/crash/captureCrash';
-import { withOpacity } from '../search/SearchField';
 import { aboutVersionLine, contactDeveloperLabel, developerPageLabel } from './aboutTexts';
 
 /** A link that cannot be opened shows nothing; its failure goes to the crash reports. */

@@ -29,8 +29,6 @@ export function SearchBarReveal({ isOpen, children }: { isOpen: boolean; childre
     <View
       style={[StyleSheet.absoluteFill, isHidden && styles.hidden]}
       pointerEvents={isOpen ? 'box-none' : 'none'}
-      aria-hidden={isHidden}
-      importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}
       onLayout={(event) => setFullWidth(event.nativeEvent.layout.width)}
     >
       <Animated.View style={[styles.clip, { width }]}>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { I18nManager, Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import type { AppTheme } from '../../app/appTheme';
-import { cssColor } from '../../common/color';
+import { cssColor, withOpacity } from '../../common/color';
 import { fontFamilyFor } from '../../common/fonts';
 import { MaterialGlyph, materialCodePoints } from '../../common/MaterialGlyph';
 import { useStateHolder } from '../../common/useStateHolder';
@@ -79,11 +79,6 @@ export function SearchField({ bar, onQuery, theme }: { bar: SearchBarBloc; onQue
       </Pressable>
     </View>
   );
-}
-
-/** A 0xAARRGGBB colour with its alpha replaced. */
-export function withOpacity(argb: number, opacity: number): number {
-  return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
 }
 
 // The browser's focus ring would draw the border line the filled field has none of.

@@ -2,13 +2,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import type { ActivityConfig } from '../../app/activityConfig';
 import type { AppTheme } from '../../app/appTheme';
-import { cssColor } from '../../common/color';
 import type { SearchBarBloc } from '../../pages/search/searchBarBloc';
 import { SearchBarOverlay } from '../../pages/search/SearchBarOverlay';
 import type { QueryHandler } from '../../pages/search/searchQuery';
 import { headerElevationFor } from './headerActions';
 import { HeaderToolbar, toolbarHeight } from './HeaderToolbar';
-import { shadowFor } from './PageHeader';
+import { headerFrameStyle } from './PageHeader';
 import type { HeaderAction } from './headerActions';
 
 /**
@@ -43,13 +42,7 @@ export function CollapsingPageHeader({
     extrapolate: 'clamp',
   });
   return (
-    <View
-      style={[
-        styles.header,
-        { height: toolbarHeight + topInset, paddingTop: topInset, backgroundColor: cssColor(theme.appBar.background) },
-        elevation > 0 && { elevation, ...shadowFor(elevation) },
-      ]}
-    >
+    <View style={headerFrameStyle(theme, topInset, elevation)}>
       <Animated.View style={{ opacity: toolbarOpacity }}>
         <HeaderToolbar activity={activity} theme={theme} actions={actions} />
       </Animated.View>
@@ -63,6 +56,5 @@ export function CollapsingPageHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { zIndex: 1 },
   barArea: { position: 'absolute', left: 0, right: 0, height: toolbarHeight },
 });

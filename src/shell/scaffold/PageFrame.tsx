@@ -29,7 +29,7 @@ export function PageFrame({
     </>
   );
   return (
-    <View style={[styles.page, { backgroundColor: background }]} role="main" aria-label={label} accessibilityLabel={label}>
+    <View style={[styles.page, { backgroundColor: background }]} role="main" aria-label={label}>
       {activity.backgroundImage ? (
         <ImageBackground
           source={activity.backgroundImage.source}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ActivityConfig } from '../../app/activityConfig';
@@ -18,13 +18,7 @@ export function PageHeader({ activity, theme }: { activity: ActivityConfig; them
   const actions = useHeaderActions(activity, bar);
   const elevation = headerElevationFor(theme);
   return (
-    <View
-      style={[
-        styles.header,
-        { height: toolbarHeight + top, paddingTop: top, backgroundColor: cssColor(theme.appBar.background) },
-        elevation > 0 && { elevation, ...shadowFor(elevation) },
-      ]}
-    >
+    <View style={headerFrameStyle(theme, top, elevation)}>
       <HeaderToolbar activity={activity} theme={theme} actions={actions} />
       {activity.searchType !== 'none' ? (
         <SearchBarOverlay bar={bar} onQuery={onQuery} height={toolbarHeight + top} theme={theme} />
@@ -33,9 +27,13 @@ export function PageHeader({ activity, theme }: { activity: ActivityConfig; them
   );
 }
 
-/** The drop shadow of a raised header, for the platforms that draw shadows from styles. */
-export function shadowFor(elevation: number) {
-  return { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` };
+/** A header's frame: the toolbar height under the top inset, the header colour, and a shadow when raised. */
+export function headerFrameStyle(theme: AppTheme, topInset: number, elevation: number): StyleProp<ViewStyle> {
+  return [
+    styles.header,
+    { height: toolbarHeight + topInset, paddingTop: topInset, backgroundColor: cssColor(theme.appBar.background) },
+    elevation > 0 && { elevation, boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)` },
+  ];
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ async function renderLaidOutTile() {
     </PaperProvider>,
   );
   // The picture is asked for at the tile's size, known once the tile is laid out.
-  fireEvent(screen.getByTestId('gallery-tile-picture'), 'layout', {
+  fireEvent(screen.getByTestId('tile-picture'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 178, height: 178 } },
   });
   await act(async () => {});

@@ -20,7 +20,7 @@ export function GalleryTileContent({ item }: { item: GalleryItem }) {
   return (
     <View
       style={styles.square}
-      testID="gallery-tile-picture"
+      testID="tile-picture"
       onLayout={({ nativeEvent }) => setSidePixels(PixelRatio.getPixelSizeForLayoutSize(nativeEvent.layout.width))}
     >
       {source === null ? null : (

@@ -18,7 +18,7 @@ module.exports = [
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs', 'bench/**/*.js'],
     // Browser globals too: page.evaluate callbacks run inside the page.
     languageOptions: { globals: { ...require('globals').node, ...require('globals').browser } },
   },

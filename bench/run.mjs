@@ -13,7 +13,9 @@ const dashboardLabel = 'Dashboard page';
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
 
 function exportWeb(projectDir, outputDir) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], { cwd: projectDir, stdio: 'ignore' });
+  // Bundled as the app's own web export is (see the export:web script).
+  const env = { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], { cwd: projectDir, stdio: 'ignore', env });
   return outputDir;
 }
 
@@ -31,13 +33,22 @@ function bundleSize(dir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Milliseconds from navigation start until the element is in the page, checked every frame. */
+const firstTilePicture = '[data-testid="gallery-tile-0"] img';
+
+/** Milliseconds from navigation start until the element is in the page (a picture: decoded), checked every frame. */
 async function timeToSelector(browser, url, selector) {
   const times = [];
   for (let run = 0; run < runs; run += 1) {
     const { page, context } = await openPhonePage(browser);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction((wanted) => document.querySelector(wanted) !== null, selector, { polling: 'raf', timeout: 30000 });
+    await page.waitForFunction(
+      (wanted) => {
+        const element = document.querySelector(wanted);
+        return element !== null && (element.tagName !== 'IMG' || (element.complete && element.naturalWidth > 0));
+      },
+      selector,
+      { polling: 'raf', timeout: 30000 },
+    );
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
@@ -48,7 +59,7 @@ async function timeToSelector(browser, url, selector) {
 async function scrollGrid(browser, url) {
   const { page, context } = await openPhonePage(browser);
   await page.goto(`${url}${galleryPath}`);
-  await page.waitForSelector('img', { timeout: 30000 });
+  await page.waitForSelector(firstTilePicture, { timeout: 30000 });
   await page.mouse.move(180, 400);
   const frames = page.evaluate(
     () =>
@@ -93,7 +104,7 @@ try {
   const blankBundle = bundleSize(blankDir);
   const appFirstFrame = await timeToSelector(browser, app.url, `[aria-label="${dashboardLabel}"]`);
   const blankFirstFrame = await timeToSelector(browser, blank.url, '[aria-label="first-frame"]');
-  const galleryGrid = await timeToSelector(browser, `${app.url}${galleryPath}`, 'img');
+  const galleryGrid = await timeToSelector(browser, `${app.url}${galleryPath}`, firstTilePicture);
   const scrolling = await scrollGrid(browser, large.url);
   const results = {
     bundleBytes: appBundle,

@@ -16,5 +16,5 @@ step() {
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
 step "unit tests" npx jest --ci
-step "web export" npx expo export -p web --output-dir dist
+step "web export" npm run --silent export:web
 step "browser tests" node --test --test-concurrency=1 e2e/

@@ -1,9 +1,1 @@
-// Resolve the app's own sources and packages from the repository root.
-const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const repoRoot = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [repoRoot];
-config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
-module.exports = config;
+module.exports = require('../metroConfigFor')(__dirname);

@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, screenshot, serveDist } from './harness.mjs';
+import { openPhonePage, screenshot, useServedApp } from './harness.mjs';
 
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
 const pictureCount = 10;
 const spacing = 4;
 
 describe('the gallery grid', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useServedApp();
 
   async function openGallery(size = { width: 360, height: 800 }) {
-    const phone = await openPhonePage(browser, size);
-    await phone.page.goto(`${server.url}${galleryPath}`);
+    const phone = await openPhonePage(app.browser, size);
+    await phone.page.goto(`${app.server.url}${galleryPath}`);
     await phone.page.getByTestId('gallery-tile-0').waitFor();
     return phone;
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, screenshot, serveDist } from './harness.mjs';
+import { openPhonePage, screenshot, useServedApp } from './harness.mjs';
 
 const dashboardPath = '/dashboard_1645910998_d08e5c007c';
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
@@ -43,19 +43,10 @@ async function assertInsideViewport(page, locators) {
 }
 
 describe('dashboard, search and about page, as a new user tries them', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useServedApp();
 
   test('the dashboard shows "Quorbelle" with Search and About, the background picture and the gallery tile', async () => {
-    const { page, context, errors } = await openDashboard(browser, server);
+    const { page, context, errors } = await openDashboard(app.browser, app.server);
     const dashboard = page_(page, 'Dashboard page');
     await dashboard.getByRole('heading', { name: 'Quorbelle' }).waitFor();
     await assertInsideViewport(page, [button(dashboard, 'Search'), button(dashboard, 'About'), galleryTile(page)]);
@@ -69,13 +60,13 @@ describe('dashboard, search and about page, as a new user tries them', () => {
   });
 
   test('every font is fetched before the first frame and never again, so no text changes face', async () => {
-    const { page, context } = await openPhonePage(browser);
+    const { page, context } = await openPhonePage(app.browser);
     const fetched = { before: [], after: [] };
     let isShown = false;
     page.on('request', (request) => {
       if (request.url().endsWith('.ttf')) fetched[isShown ? 'after' : 'before'].push(request.url().split('/').pop());
     });
-    await page.goto(server.url);
+    await page.goto(app.server.url);
     const heading = page_(page, 'Dashboard page').getByRole('heading', { name: 'Quorbelle' });
     await heading.waitFor();
     isShown = true;
@@ -95,7 +86,7 @@ describe('dashboard, search and about page, as a new user tries them', () => {
   });
 
   test('tapping the tile opens the gallery through the guards; the back button returns', async () => {
-    const { page, context, errors } = await openDashboard(browser, server);
+    const { page, context, errors } = await openDashboard(app.browser, app.server);
     await galleryTile(page).click();
     await page.waitForURL(`**${galleryPath}`);
     await button(page_(page, 'Gallery page'), 'Back').click();
@@ -106,7 +97,7 @@ describe('dashboard, search and about page, as a new user tries them', () => {
   });
 
   test('About opens "/about" with its texts; Back returns', async () => {
-    const { page, context, errors } = await openDashboard(browser, server);
+    const { page, context, errors } = await openDashboard(app.browser, app.server);
     await button(page, 'About').click();
     await page.waitForURL('**/about');
     const about = page_(page, 'About page');
@@ -124,7 +115,7 @@ describe('dashboard, search and about page, as a new user tries them', () => {
   });
 
   test('search: "photo" lists the gallery and a tap opens it; "zzzzqq" finds nothing; a space after a word keeps the results', async () => {
-    const { page, context, errors } = await openDashboard(browser, server);
+    const { page, context, errors } = await openDashboard(app.browser, app.server);
     await button(page, 'Search').click();
     await search(page, 'photo');
     assert.equal(await page.getByTestId('dashboard-grid').count(), 0, 'the results replace the tiles');
@@ -149,7 +140,7 @@ describe('dashboard, search and about page, as a new user tries them', () => {
 
   for (const control of ['Close search', 'Search and close']) {
     test(`closing the bar with "${control}" empties the field and brings the tiles back`, async () => {
-      const { page, context, errors } = await openDashboard(browser, server);
+      const { page, context, errors } = await openDashboard(app.browser, app.server);
       await button(page, 'Search').click();
       await search(page, 'photo');
       await button(page_(page, 'Dashboard page'), control).click();
@@ -167,7 +158,7 @@ describe('dashboard, search and about page, as a new user tries them', () => {
   }
 
   test('Back with the bar open closes it and stays on the page; a second Back leaves the page', async () => {
-    const { page, context, errors } = await openDashboard(browser, server);
+    const { page, context, errors } = await openDashboard(app.browser, app.server);
     await button(page, 'Search').click();
     await search(page, 'photo');
     await page.goBack();
@@ -182,7 +173,7 @@ describe('dashboard, search and about page, as a new user tries them', () => {
   });
 
   test('with the bar open, About still opens the about page, and coming back the bar is still open', async () => {
-    const { page, context, errors } = await openDashboard(browser, server);
+    const { page, context, errors } = await openDashboard(app.browser, app.server);
     await button(page, 'Search').click();
     await search(page, 'photo');
     await resultTile(page).click();
@@ -201,8 +192,8 @@ describe('dashboard, search and about page, as a new user tries them', () => {
   });
 
   test('the about page shares spare height 1 : 3 : 1 on a tall screen, with the contact link at the bottom; a short screen scrolls', async () => {
-    const tall = await openPhonePage(browser, { width: 1280, height: 1800 });
-    await tall.page.goto(`${server.url}/about`);
+    const tall = await openPhonePage(app.browser, { width: 1280, height: 1800 });
+    await tall.page.goto(`${app.server.url}/about`);
     const about = page_(tall.page, 'About page');
     await about.getByText('Contact Developer', { exact: true }).waitFor();
     const heights = [];
@@ -218,8 +209,8 @@ describe('dashboard, search and about page, as a new user tries them', () => {
     await screenshot(tall.page, 'about-tall');
     await tall.context.close();
 
-    const short = await openPhonePage(browser, { width: 360, height: 640 });
-    await short.page.goto(`${server.url}/about`);
+    const short = await openPhonePage(app.browser, { width: 360, height: 640 });
+    await short.page.goto(`${app.server.url}/about`);
     const shortAbout = page_(short.page, 'About page');
     await shortAbout.getByText('Contact Developer', { exact: true }).waitFor({ state: 'attached' });
     const [gap, scrolls] = await Promise.all([
@@ -239,7 +230,7 @@ describe('dashboard, search and about page, as a new user tries them', () => {
 
   for (const size of sizes) {
     test(`screens at ${size.width} x ${size.height}: dashboard, results, no matches and about page, nothing cut off`, async () => {
-      const { page, context, errors } = await openDashboard(browser, server, size);
+      const { page, context, errors } = await openDashboard(app.browser, app.server, size);
       const dashboard = page_(page, 'Dashboard page');
       await assertInsideViewport(page, [dashboard.getByRole('heading', { name: 'Quorbelle' }), button(dashboard, 'Search'), button(dashboard, 'About')]);
       await screenshot(page, `dashboard-${size.name}`);

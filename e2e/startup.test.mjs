@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openPhonePage, screenshot, serveDist } from './harness.mjs';
+import { openPhonePage, screenshot, useServedApp } from './harness.mjs';
 
 const dashboardPath = '/dashboard_1645910998_d08e5c007c';
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
 
 describe('start-up as a new user', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useServedApp();
 
   test('opens on the dashboard and reaches the gallery by its tile, with outside services unreachable', async () => {
-    const { page, context, errors } = await openPhonePage(browser);
-    await page.goto(server.url);
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.goto(app.server.url);
     await page.waitForURL(`**${dashboardPath}`);
     assert.equal(await page.title(), 'Quorbelle');
     await screenshot(page, 'dashboard');
@@ -32,8 +23,8 @@ describe('start-up as a new user', () => {
   });
 
   test('reloading a route URL opens that route', async () => {
-    const { page, context } = await openPhonePage(browser);
-    await page.goto(`${server.url}${galleryPath}`);
+    const { page, context } = await openPhonePage(app.browser);
+    await page.goto(`${app.server.url}${galleryPath}`);
     await page.waitForURL(`**${galleryPath}`);
     await page.reload();
     await page.waitForURL(`**${galleryPath}`);

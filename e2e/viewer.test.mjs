@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { launchBrowser, openPhonePage, screenshot, serveDist } from './harness.mjs';
+import { openPhonePage, screenshot, useServedApp } from './harness.mjs';
 
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
 const screen = { width: 360, height: 800 };
@@ -80,21 +80,12 @@ async function swipeLeft(context, page) {
 }
 
 describe('photo viewer', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serveDist();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = useServedApp();
 
   async function openViewer(index, initScripts = []) {
-    const phone = await openPhonePage(browser, screen);
+    const phone = await openPhonePage(app.browser, screen);
     for (const script of initScripts) await phone.page.addInitScript(script);
-    await phone.page.goto(`${server.url}${galleryPath}/photo/${index}`);
+    await phone.page.goto(`${app.server.url}${galleryPath}/photo/${index}`);
     return phone;
   }
 

@@ -6,15 +6,13 @@ import { MaterialGlyph, materialCodePoints } from '../../common/MaterialGlyph';
 import { splitAppBarActions, type HeaderAction } from './headerActions';
 
 /** The header's action buttons, with an overflow menu when there are four or more. */
-export function HeaderActions({
-  actions,
-  iconSize,
-  iconColor,
-}: {
+type ActionsProps = {
   actions: readonly HeaderAction[];
   iconSize: number;
   iconColor: string;
-}) {
+};
+
+export function HeaderActions({ actions, iconSize, iconColor }: ActionsProps) {
   const { icons, overflow } = splitAppBarActions(actions);
   return (
     <View style={styles.row}>
@@ -62,15 +60,7 @@ export function HeaderIconButton({
   );
 }
 
-function OverflowMenu({
-  actions,
-  iconSize,
-  iconColor,
-}: {
-  actions: readonly HeaderAction[];
-  iconSize: number;
-  iconColor: string;
-}) {
+function OverflowMenu({ actions, iconSize, iconColor }: ActionsProps) {
   const [isOpen, setOpen] = useState(false);
   return (
     <Menu

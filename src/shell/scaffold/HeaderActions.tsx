@@ -5,13 +5,13 @@ import { Menu, Tooltip } from 'react-native-paper';
 import { MaterialGlyph, materialCodePoints } from '../../common/MaterialGlyph';
 import { splitAppBarActions, type HeaderAction } from './headerActions';
 
-/** The header's action buttons, with an overflow menu when there are four or more. */
 type ActionsProps = {
   actions: readonly HeaderAction[];
   iconSize: number;
   iconColor: string;
 };
 
+/** The header's action buttons, with an overflow menu when there are four or more. */
 export function HeaderActions({ actions, iconSize, iconColor }: ActionsProps) {
   const { icons, overflow } = splitAppBarActions(actions);
   return (

@@ -25,11 +25,11 @@ export function AppRoot({ config, services }: { config: AppConfig; services: App
       <AppConfigContext.Provider value={config}>
         <AppServicesContext.Provider value={services}>
           <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>
-            <PaperProvider theme={paperTheme}>
-              <AppNavigator config={config} routeStatus={routeStatus} />
-            </PaperProvider>
-          </SafeAreaProvider>
+            <SafeAreaProvider>
+              <PaperProvider theme={paperTheme}>
+                <AppNavigator config={config} routeStatus={routeStatus} />
+              </PaperProvider>
+            </SafeAreaProvider>
           </GestureHandlerRootView>
         </AppServicesContext.Provider>
       </AppConfigContext.Provider>

@@ -7,12 +7,11 @@ import { startAnalyticsBackend } from '../services/analytics/startAnalyticsBacke
 import { configureCrashOptions } from '../services/crash/crashOptions';
 import { configureCrashScope } from '../services/crash/crashScope';
 import { crashNavigationIntegration, crashTracingIntegration } from '../services/crash/navigationTracing';
-import type { AppConfig } from './appConfig';
 import { createAppServices, type AppServices } from './appServices';
 import { AppStart } from './AppStart';
 
 /** What runs inside the crash client before the first frame. Optional services never hold it up. */
-async function runApp(_config: AppConfig, services: AppServices): Promise<void> {
+async function runApp(services: AppServices): Promise<void> {
   void startAnalyticsBackend(services);
 }
 
@@ -22,7 +21,7 @@ export function main(): void {
   setDebugLogger(silentDebugPrint);
   init(configureCrashOptions({ integrations: [crashNavigationIntegration, crashTracingIntegration] }, config));
   configureCrashScope(config);
-  const ready = runApp(config, services);
+  const ready = runApp(services);
   const Root = wrap(() => <AppStart config={config} services={services} ready={ready} />);
   registerRootComponent(Root);
 }

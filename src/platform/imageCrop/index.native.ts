@@ -9,19 +9,35 @@ export type { OpenedImage, PixelRect } from './types';
 // The manipulator reads from a file, so the picture being cropped is kept as one.
 const sourceFileName = 'wallpaper_source';
 
+// Decoded pictures are held natively until released; a wallpaper-sized one is tens of megabytes,
+// which the JavaScript collector does not see, so each is released as soon as it has served.
 export const imageCrop = {
   async open(bytes) {
     const { path } = temporaryFiles.write(sourceFileName, bytes);
-    const decoded = await ImageManipulator.manipulate(path).renderAsync();
-    return { uri: path, width: decoded.width, height: decoded.height };
+    const context = ImageManipulator.manipulate(path);
+    try {
+      const decoded = await context.renderAsync();
+      const { width, height } = decoded;
+      decoded.release();
+      return { uri: path, width, height };
+    } finally {
+      context.release();
+    }
   },
   async cropToPng(image, rect) {
-    const cropped = await ImageManipulator.manipulate(image.uri).crop(rect).renderAsync();
-    const saved = await cropped.saveAsync({ format: SaveFormat.PNG });
-    const output = new File(saved.uri);
-    const bytes = await output.bytes();
-    output.delete();
-    return bytes;
+    const context = ImageManipulator.manipulate(image.uri).crop(rect);
+    try {
+      const cropped = await context.renderAsync();
+      const saved = await cropped.saveAsync({ format: SaveFormat.PNG }).finally(() => cropped.release());
+      const output = new File(saved.uri);
+      try {
+        return await output.bytes();
+      } finally {
+        output.delete();
+      }
+    } finally {
+      context.release();
+    }
   },
   // The next crop overwrites the same source file.
   release(_image: OpenedImage) {},

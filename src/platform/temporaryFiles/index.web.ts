@@ -1,3 +1,4 @@
+import { assertPlainFileName } from './fileName';
 import type { TemporaryFile, TemporaryFiles } from './types';
 
 export type { TemporaryFile } from './types';
@@ -8,6 +9,7 @@ const files = new Map<string, Uint8Array>();
 
 export const temporaryFiles = {
   write(fileName, bytes) {
+    assertPlainFileName(fileName);
     const path = `${directory}/${fileName}`;
     files.set(path, bytes.slice());
     return { path, name: fileName };

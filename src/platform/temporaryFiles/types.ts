@@ -2,7 +2,10 @@
 export type TemporaryFile = { readonly path: string; readonly name: string };
 
 export type TemporaryFiles = {
-  /** Writes the bytes at once to the temporary directory's path + "/" + the name, replacing what was there. */
+  /**
+   * Writes the bytes at once to the temporary directory's path + "/" + the name, replacing what was there.
+   * Throws for a name that is not a plain file name.
+   */
   write(fileName: string, bytes: Uint8Array): TemporaryFile;
   read(file: TemporaryFile): Promise<Uint8Array>;
 };

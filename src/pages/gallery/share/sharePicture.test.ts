@@ -68,6 +68,14 @@ describe('sharing a picture', () => {
     await expect(sharePictureFile(item, null, all)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(logged);
   });
+
+  it('shares nothing when the asset path does not end in a file name', async () => {
+    const { all, shared, log } = dependencies();
+    const escaping = { ...item, image: { ...item.image, assetPath: 'downloaded_assets/photogallery_1/..' } };
+    await sharePictureFile(escaping, null, all);
+    expect(shared).toEqual([]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Not a plain file name'));
+  });
 });
 
 describe('the picture shared is the page shown most', () => {

@@ -172,7 +172,7 @@ describe('dashboard, search and about page, as a new user tries them', () => {
     await context.close();
   });
 
-  test('with the bar open, About still opens the about page, and coming back the bar is still open', async () => {
+  test('with the bar open, a result opens its page; coming back the bar is still open, and Back then closes it', async () => {
     const { page, context, errors } = await openDashboard(app.browser, app.server);
     await button(page, 'Search').click();
     await search(page, 'photo');

@@ -6,7 +6,7 @@ type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 // Material code points the app's views name, by the glyph's meaning in the bundled icon font.
 const materialNames: Readonly<Record<number, MaterialName>> = {
   0xe567: 'search',
-  0xe33d: 'info-outline',
+  0xe33d: 'info',
   0xe092: 'arrow-back',
   0xe093: 'arrow-back-ios',
   0xe237: 'error',

@@ -10,14 +10,15 @@ describe('openExternalUrl', () => {
     open.mockReset().mockResolvedValue(true);
   });
 
-  it('opens web and store links outside the app', async () => {
+  it('opens web links, the store page among them, outside the app', async () => {
     await openExternalUrl('https://vantry.app/contact');
-    await openExternalUrl('market://details?id=com.vantry.Quorbelle');
-    expect(open.mock.calls).toEqual([['https://vantry.app/contact'], ['market://details?id=com.vantry.Quorbelle']]);
+    await openExternalUrl('http://play.google.com/store/apps/dev?id=123');
+    expect(open.mock.calls).toEqual([['https://vantry.app/contact'], ['http://play.google.com/store/apps/dev?id=123']]);
   });
 
-  it('never hands a script, file or malformed link to the launcher', async () => {
-    for (const url of ['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'not a link']) {
+  it('never hands anything but a web link to the launcher', async () => {
+    const urls = ['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', 'market://details?id=x', 'tel:123', 'not a link'];
+    for (const url of urls) {
       await expect(openExternalUrl(url)).rejects.toThrow(`Could not launch ${url}`);
     }
     expect(canOpen).not.toHaveBeenCalled();

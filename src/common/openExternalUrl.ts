@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-// Links the configuration carries: web pages and the two stores' own schemes.
-const openableSchemes = new Set(['http:', 'https:', 'market:', 'itms-apps:']);
+// The configured links are web pages, the store's developer page among them; nothing else is handed out.
+const openableSchemes = new Set(['http:', 'https:']);
 
 function isOpenable(url: string): boolean {
   try {

@@ -4,6 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryActivityConfig, GalleryItem } from '../../app/activityConfig';
+import { contentColumn } from '../../common/contentWidth';
 import { debugLog } from '../../common/debugLog';
 import { useGalleryCubit } from './galleryCubitContext';
 import { GalleryTile } from './GalleryTile';
@@ -93,6 +94,7 @@ function cellStyle(index: number) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  grid: { flex: 1 },
+  // On a wide screen the grid keeps a phone-like column, as the dashboard does.
+  grid: { flex: 1, ...contentColumn },
   loadingRow: { marginTop: 24, marginBottom: 16, alignSelf: 'center' },
 });

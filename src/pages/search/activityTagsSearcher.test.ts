@@ -74,6 +74,11 @@ describe('ActivityTagsSearcher', () => {
     expect(foundRoutes(entries, 'mountains')).toEqual(['/near', '/far']);
   });
 
+  it('equal matches keep configured order, however many keywords a page has', () => {
+    const entries = [entry(page('/many', ['sea', 'waves', 'sky', 'blue'])), entry(page('/one', ['seaside']))];
+    expect(foundRoutes(entries, 'sea')).toEqual(['/many', '/one']);
+  });
+
   it('an empty query finds nothing', () => {
     expect(foundRoutes([...config.activities], '')).toEqual([]);
   });

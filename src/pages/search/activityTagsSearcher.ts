@@ -28,6 +28,8 @@ const matcherOptions = {
   isCaseSensitive: false,
   shouldSort: true,
   includeMatches: true,
+  // Rank by the match alone: a page with more keywords is not pushed down, and equal matches keep configured order.
+  ignoreFieldNorm: true,
 } as const;
 
 /** Finds configured pages by their search keywords with a fuzzy matcher, best match first. */

@@ -9,10 +9,6 @@ export class SearchBarBloc extends StateHolder<SearchBarState> {
     super({ kind: 'closed', focusNode });
   }
 
-  get isOpen(): boolean {
-    return this.state.kind !== 'closed';
-  }
-
   openSearchBar(): void {
     this.emit({ kind: 'open', focusNode: this.focusNode });
     this.focusNode.requestFocus();

@@ -10,10 +10,11 @@ import { bodySwitchMs } from '../search/PageBodySwitch';
 
 jest.useFakeTimers();
 
-// The device's Back button, replaced at the adapter: the newest interception takes a press, else the page pops.
-const mockBackInterceptions: (() => void)[] = [];
+// The device's Back button, replaced at the adapter: the newest interception that takes a press handles it,
+// else the page pops.
+const mockBackInterceptions: (() => boolean)[] = [];
 jest.mock('../../platform/backPress', () => ({
-  interceptBackPress: (onBack: () => void) => {
+  interceptBackPress: (onBack: () => boolean) => {
     const interception = () => onBack();
     mockBackInterceptions.push(interception);
     return () => mockBackInterceptions.splice(mockBackInterceptions.indexOf(interception), 1);
@@ -22,9 +23,8 @@ jest.mock('../../platform/backPress', () => ({
 
 async function pressBack() {
   await act(async () => {
-    const interception = mockBackInterceptions.pop();
-    if (interception) interception();
-    else navigationRef.goBack();
+    const isTaken = [...mockBackInterceptions].reverse().some((interception) => interception());
+    if (!isTaken) navigationRef.goBack();
   });
   settle();
 }
@@ -114,7 +114,7 @@ describe('dashboard', () => {
     expect(currentRoute()).toBe('/dashboard_1645910998_d08e5c007c');
   });
 
-  it('when a search result is tapped, its page opens through the guards', async () => {
+  it('when a search result is tapped, its page opens through the guards, and Back there returns at once', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'photo'));
@@ -122,6 +122,9 @@ describe('dashboard', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quorbelle' })));
     settle();
     expect(currentRoute()).toBe('/photogallery_1645956317_1abc7ec319');
+    // The dashboard's bar is still open underneath; it must not swallow this press.
+    await pressBack();
+    expect(currentRoute()).toBe('/dashboard_1645910998_d08e5c007c');
   });
 
   it('when About is tapped, the about page opens with its texts', async () => {

@@ -43,7 +43,12 @@ function useCloseOnBack(bar: SearchBarBloc, isOpen: boolean): void {
   const navigation = useNavigation();
   useEffect(() => {
     if (!isOpen) return;
-    const release = interceptBackPress(() => bar.closeSearchBar());
+    // The page stays mounted under a page opened from its results; Back there belongs to that page.
+    const release = interceptBackPress(() => {
+      if (!navigation.isFocused()) return false;
+      bar.closeSearchBar();
+      return true;
+    });
     // A pop of the page itself (a swipe back) also only closes the bar.
     const removeListener = navigation.addListener('beforeRemove', (event) => {
       event.preventDefault();

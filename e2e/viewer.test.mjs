@@ -67,17 +67,19 @@ function meanDifference(crop, source, originX, originY) {
 
 const title = (page, text) => page.getByRole('heading', { name: text, exact: true });
 
-/** A finger dragged from right to left across the picture. */
-async function swipeLeft(context, page) {
+/** A finger dragged in ten steps from one point to another. */
+async function drag(context, page, from, to) {
   const cdp = await context.newCDPSession(page);
-  const y = 420;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 300 - step * 25, y }] });
+    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+const swipeLeft = (context, page) => drag(context, page, { x: 300, y: 420 }, { x: 50, y: 420 });
 
 describe('photo viewer', () => {
   const app = useServedApp();
@@ -162,6 +164,12 @@ describe('photo viewer', () => {
     await page.getByText('There was an error.').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'wallpaper-error');
+
+    // A finger pulling the bar down sends it away before its time.
+    const bar = await page.getByTestId('message-bar').boundingBox();
+    const onBar = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
+    await drag(context, page, onBar, { x: onBar.x, y: onBar.y + 90 });
+    await page.getByText('There was an error.').waitFor({ state: 'hidden', timeout: 1_000 });
     assert.deepEqual(errors, []);
     await context.close();
   });

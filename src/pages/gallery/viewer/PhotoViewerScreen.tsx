@@ -143,13 +143,14 @@ function PhotoViewerPage({
   return (
     <WallpaperImageContext.Provider value={wallpaperImage}>
       <SetWallpaperContext.Provider value={setWallpaperCubit}>
-        <MessageBarHost>
-          <View style={styles.fill}>
+        <View style={styles.fill}>
+          {/* The message bars sit above the banner slot. */}
+          <MessageBarHost>
             {body}
-            <View>{bannerSlotFor(gallery)}</View>
-          </View>
-          <WallpaperListeners />
-        </MessageBarHost>
+            <WallpaperListeners />
+          </MessageBarHost>
+          <View>{bannerSlotFor(gallery)}</View>
+        </View>
       </SetWallpaperContext.Provider>
     </WallpaperImageContext.Provider>
   );

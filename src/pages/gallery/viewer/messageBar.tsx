@@ -1,63 +1,37 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Snackbar, Text } from 'react-native-paper';
 
 import { useAppConfig } from '../../../app/appConfigContext';
 import { cssColor } from '../../../common/color';
+import { MessageBar, type MessageBarContent } from '../../../common/MessageBar';
 
 export type MessageBarTone = 'error' | 'success';
-export type MessageBar = { readonly message: string; readonly tone: MessageBarTone };
+export type ViewerMessage = { readonly message: string; readonly tone: MessageBarTone };
 
-type ShowMessageBar = (bar: MessageBar) => void;
+type ShowMessageBar = (message: ViewerMessage) => void;
 
 const MessageBarContext = createContext<ShowMessageBar | null>(null);
 
-/** The viewer's messenger: shows one message bar at a time, the newest replacing the one shown. */
+/** The viewer's messenger: shows one message bar at a time over its children, the newest replacing the one shown. */
 export function MessageBarHost({ children }: { children: ReactNode }) {
   const scheme = useAppConfig().theme.colorScheme;
-  const [shown, setShown] = useState<{ readonly bar: MessageBar; readonly id: number } | null>(null);
-  const [isVisible, setVisible] = useState(false);
-  const show = useCallback<ShowMessageBar>((bar) => {
-    setShown((previous) => ({ bar, id: (previous?.id ?? 0) + 1 }));
-    setVisible(true);
-  }, []);
-  const dismiss = useCallback(() => setVisible(false), []);
-  const swipeDown = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetY(12)
-        .onEnd((event) => {
-          if (event.translationY > 24) dismiss();
-        }),
-    [dismiss],
+  const [bar, setBar] = useState<MessageBarContent | null>(null);
+  const show = useCallback<ShowMessageBar>(
+    ({ message, tone }) =>
+      // The success pair is the scheme's primary one, so it never reads as an error.
+      setBar(
+        tone === 'error'
+          ? { message, backgroundColor: cssColor(scheme.error), textColor: cssColor(scheme.onError) }
+          : { message, backgroundColor: cssColor(scheme.primary), textColor: cssColor(scheme.onPrimary) },
+      ),
+    [scheme],
   );
-  // The success pair is the scheme's primary one, so it never reads as an error.
-  const colours =
-    shown?.bar.tone === 'error'
-      ? { background: cssColor(scheme.error), text: cssColor(scheme.onError) }
-      : { background: cssColor(scheme.primary), text: cssColor(scheme.onPrimary) };
+  const dismiss = useCallback(() => setBar(null), []);
   return (
     <MessageBarContext.Provider value={show}>
-      {children}
-      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <View pointerEvents="box-none" style={styles.bottom}>
-          <GestureDetector gesture={swipeDown}>
-            <View pointerEvents="box-none">
-              <Snackbar
-                key={shown?.id}
-                visible={isVisible}
-                onDismiss={dismiss}
-                duration={4000}
-                wrapperStyle={styles.wrapper}
-                style={{ backgroundColor: colours.background }}
-              >
-                <Text style={{ color: colours.text }}>{shown?.bar.message ?? ''}</Text>
-              </Snackbar>
-            </View>
-          </GestureDetector>
-        </View>
+      <View style={styles.fill}>
+        {children}
+        <MessageBar bar={bar} onDismiss={dismiss} />
       </View>
     </MessageBarContext.Provider>
   );
@@ -74,7 +48,4 @@ export function showErrorMessage(show: ShowMessageBar, message: string): void {
   show({ message, tone: 'error' });
 }
 
-const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end' },
-  wrapper: { position: 'relative' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

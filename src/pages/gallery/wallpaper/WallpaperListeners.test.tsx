@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppConfigContext } from '../../../app/appConfigContext';
+import { cssColor } from '../../../common/color';
 import { buildAppConfig } from '../../../generated/appConfig';
 import { temporaryFiles as memoryFiles } from '../../../platform/temporaryFiles/index.web';
 import { MessageBarHost } from '../viewer/messageBar';
@@ -9,6 +10,12 @@ import { SetWallpaperCubit } from './setWallpaperCubit';
 import { WallpaperListeners } from './WallpaperListeners';
 import { SetWallpaperContext, WallpaperImageContext } from './wallpaperHolders';
 import { WallpaperImageCubit } from './wallpaperImageCubit';
+
+// The bar showing `text` has that text in `text` colour on `background`.
+function expectBar(text: string, { text: textColour, background }: { text: number; background: number }) {
+  expect(screen.getByText(text)).toHaveStyle({ color: cssColor(textColour) });
+  expect(screen.getByTestId('message-bar')).toHaveStyle({ backgroundColor: cssColor(background) });
+}
 
 function renderListeners(answers: readonly (number | null)[]) {
   const calls: number[] = [];
@@ -20,8 +27,9 @@ function renderListeners(answers: readonly (number | null)[]) {
   };
   const wallpaperImage = new WallpaperImageCubit({ temporaryFiles: memoryFiles, log: () => {} });
   const setWallpaper = new SetWallpaperCubit(service, () => {});
+  const config = buildAppConfig();
   const view = render(
-    <AppConfigContext.Provider value={buildAppConfig()}>
+    <AppConfigContext.Provider value={config}>
       <PaperProvider>
         <WallpaperImageContext.Provider value={wallpaperImage}>
           <SetWallpaperContext.Provider value={setWallpaper}>
@@ -34,26 +42,28 @@ function renderListeners(answers: readonly (number | null)[]) {
     </AppConfigContext.Provider>,
   );
   const cropWritten = () => act(() => wallpaperImage.saveCroppedImage(new Uint8Array([1, 2])));
-  return { view, calls, wallpaperImage, setWallpaper, cropWritten };
+  return { view, calls, wallpaperImage, setWallpaper, cropWritten, scheme: config.theme.colorScheme };
 }
 
 describe('after the crop is written', () => {
   it('asks where the wallpaper goes; "Both" sets home then lock and shows the lock screen answer', async () => {
-    const { calls, cropWritten } = renderListeners([0, 5]);
+    const { calls, cropWritten, scheme } = renderListeners([0, 5]);
     cropWritten();
     expect(screen.getByText('Set wallpaper')).toBeTruthy();
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(screen.getByText('Lock screen')).toBeTruthy();
     fireEvent.press(screen.getByText('Both'));
     expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+    expectBar('Wallpaper set', { text: scheme.onPrimary, background: scheme.primary });
     expect(calls).toEqual([1, 2]);
   });
 
   it('shows "There was an error." when the system refuses', async () => {
-    const { cropWritten } = renderListeners([0]);
+    const { cropWritten, scheme } = renderListeners([0]);
     cropWritten();
     fireEvent.press(screen.getByText('Home screen'));
     expect(await screen.findByText('There was an error.')).toBeTruthy();
+    expectBar('There was an error.', { text: scheme.onError, background: scheme.error });
   });
 
   it('sets nothing and shows no message when the dialog is dismissed', async () => {

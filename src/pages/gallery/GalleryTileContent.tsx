@@ -10,6 +10,9 @@ import { useTileImageSource } from './useTileImageSource';
 
 type LoadStatus = 'loading' | 'shown' | 'failed';
 
+// Paper draws its ring a tenth of its size wide: a stroke of 4.
+const spinnerSize = 40;
+
 /** The tile's picture, scaled to cover the square, with a spinner while it loads and an error icon if it cannot. */
 export function GalleryTileContent({ item }: { item: GalleryItem }) {
   const [sidePixels, setSidePixels] = useState(0);
@@ -34,7 +37,7 @@ export function GalleryTileContent({ item }: { item: GalleryItem }) {
           accessibilityIgnoresInvertColors
         />
       )}
-      {status === 'loading' ? <ActivityIndicator style={styles.centre} /> : null}
+      {status === 'loading' ? <ActivityIndicator size={spinnerSize} style={styles.centre} /> : null}
       {status === 'failed' ? (
         <View style={styles.centre} testID="gallery-tile-error">
           <MaterialGlyph codePoint={materialCodePoints.error} size={24} color={theme.colors.error} />

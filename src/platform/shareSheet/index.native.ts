@@ -1,5 +1,7 @@
 import * as Sharing from 'expo-sharing';
+import { AppState } from 'react-native';
 
+import { fileUriOfPath } from '../temporaryFiles/fileUri';
 import type { ShareSheet } from './types';
 
 export type { ShareOrigin } from './types';
@@ -10,6 +12,14 @@ export const shareSheet = {
     const [path] = paths;
     if (path === undefined) throw new Error('Nothing to share');
     if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
-    await Sharing.shareAsync(path, origin ? { anchor: origin } : {});
+    const sharing = Sharing.shareAsync(fileUriOfPath(path), origin ? { anchor: origin } : {});
+    // On Android expo-sharing answers only once the user is back from the share target; the
+    // system sheet covering the app is the first sign that it has been shown.
+    await new Promise<void>((resolve, reject) => {
+      const covered = AppState.addEventListener('change', (state) => {
+        if (state !== 'active') resolve();
+      });
+      sharing.then(resolve, reject).finally(() => covered.remove());
+    });
   },
 } satisfies ShareSheet;

@@ -1,5 +1,29 @@
+import { fileUriOfPath, pathOfFileUri } from './fileUri';
 import { temporaryFiles as deviceFiles } from './index.native';
 import { temporaryFiles as browserFiles } from './index.web';
+
+// A file system that, like the device's, names files by percent-encoded file:// URIs.
+jest.mock('expo-file-system', () => {
+  const stored = new Map<string, Uint8Array>();
+  class File {
+    readonly uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts
+        .map((part) => (typeof part !== 'string' ? part.uri : part.startsWith('file://') ? part : encodeURI(part)))
+        .join('');
+    }
+    create() {}
+    write(bytes: Uint8Array) {
+      stored.set(this.uri, bytes.slice());
+    }
+    async bytes() {
+      const bytes = stored.get(this.uri);
+      if (!bytes) throw new Error(`missing ${this.uri}`);
+      return bytes;
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///data/user/0/com.vantry.Quorbelle/cache/' } } };
+});
 
 describe.each([
   ['on a phone', deviceFiles],
@@ -19,5 +43,26 @@ describe('temporary files in the browser', () => {
     const file = browserFiles.write('file_42.jpg', new Uint8Array([4]));
     expect(file).toEqual({ path: '/temporary/file_42.jpg', name: 'file_42.jpg' });
     expect(await browserFiles.read(file)).toEqual(new Uint8Array([4]));
+  });
+});
+
+describe('temporary files on a phone', () => {
+  it('are given by their absolute path, as the wallpaper service expects, and read back from it', async () => {
+    const file = deviceFiles.write('download (1).jpg', new Uint8Array([7, 8]));
+    expect(file.path).toBe('/data/user/0/com.vantry.Quorbelle/cache/download (1).jpg');
+    expect(await deviceFiles.read(file)).toEqual(new Uint8Array([7, 8]));
+  });
+
+  it.each(['/data/cache/cropped_image.jpg', '/data/cache/images (2).png', '/data/cache/100%.png', '/data/cache/a#b?.jpg'])(
+    'turn %p into a file URI and back unchanged',
+    (path) => {
+      const uri = fileUriOfPath(path);
+      expect(uri).toMatch(/^file:\/\/\/data\/cache\/[^ #?]+$/);
+      expect(pathOfFileUri(uri)).toBe(path);
+    },
+  );
+
+  it('refuse to read a path out of something that is not a file URI', () => {
+    expect(() => pathOfFileUri('content://media/external/images/1')).toThrow('Not a file URI');
   });
 });

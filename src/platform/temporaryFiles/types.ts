@@ -1,4 +1,4 @@
-/** A file in the app's temporary directory; `path` is what the share sheet and the wallpaper service are given. */
+/** A file in the app's temporary directory; `path` is its absolute path, what the share sheet and the wallpaper service are given. */
 export type TemporaryFile = { readonly path: string; readonly name: string };
 
 export type TemporaryFiles = {

@@ -6,7 +6,7 @@ import { init, wrap } from '../platform/crashReporter';
 import { startAnalyticsBackend } from '../services/analytics/startAnalyticsBackend';
 import { configureCrashOptions } from '../services/crash/crashOptions';
 import { configureCrashScope } from '../services/crash/crashScope';
-import { crashNavigationIntegration, crashTracingIntegration } from '../services/crash/navigationTracing';
+import { crashNavigationIntegration, crashTracingIntegration, navigationOperationIntegration } from '../services/crash/navigationTracing';
 import { createAppServices, type AppServices } from './appServices';
 import { AppStart } from './AppStart';
 
@@ -19,7 +19,7 @@ export function main(): void {
   const services = createAppServices();
   const config = buildAppConfig();
   setDebugLogger(silentDebugPrint);
-  init(configureCrashOptions({ integrations: [crashNavigationIntegration, crashTracingIntegration] }, config));
+  init(configureCrashOptions({ integrations: [crashNavigationIntegration, crashTracingIntegration, navigationOperationIntegration] }, config));
   configureCrashScope(config);
   const ready = runApp(services);
   const Root = wrap(() => <AppStart config={config} services={services} ready={ready} />);

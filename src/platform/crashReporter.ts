@@ -11,4 +11,5 @@ export {
   wrap,
 } from '@sentry/react-native';
 export type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
+export type Integration = Exclude<NonNullable<ReactNativeOptions['integrations']>, (...args: never[]) => unknown>[number];
 export type EventHint = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[1];

@@ -5,8 +5,10 @@ import { buildAppConfig } from '../../generated/appConfig';
 import { flurryChannel } from '../../platform/flurry';
 
 jest.mock('../../platform/flurry', () => ({ flurryChannel: jest.fn() }));
+jest.mock('../crash/captureCrash', () => ({ captureCrash: jest.fn(async () => 'event-id') }));
 
-const channel = { invokeMethod: jest.fn(async (method: string) => (method === 'initializeFlurryBuilder' ? 1 : 0)) };
+const answer = async (method: string) => (method === 'initializeFlurryBuilder' ? 1 : 0);
+const channel = { invokeMethod: jest.fn(answer) };
 
 // The agent is created once per run; each test loads the module afresh.
 function loadAnalytics(os: 'android' | 'ios' | 'web', hasAgent = true) {
@@ -23,7 +25,7 @@ const methods = () => channel.invokeMethod.mock.calls.map(([method]) => method);
 
 describe('analytics start', () => {
   const originalOs = Platform.OS;
-  beforeEach(() => channel.invokeMethod.mockClear());
+  beforeEach(() => channel.invokeMethod.mockReset().mockImplementation(answer));
   afterAll(() => {
     Platform.OS = originalOs;
   });
@@ -69,6 +71,24 @@ describe('analytics start', () => {
     const { startAnalytics } = loadAnalytics('android');
     await startAnalytics({ ...buildAppConfig(), ...keys });
     expect(channel.invokeMethod).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['initializeFlurryBuilder', ['setReportLocation', 'setIncludeBackgroundSessionsInMetrics', 'setDataSaleOptOut', 'setUserId', 'setVersionName']],
+    ['setReportLocation', ['buildFlurryBuilder', 'setIncludeBackgroundSessionsInMetrics', 'setDataSaleOptOut', 'setUserId', 'setVersionName']],
+    ['setUserId', ['buildFlurryBuilder', 'setReportLocation', 'setDataSaleOptOut', 'setVersionName']],
+  ])('a refused %s is reported, and the later settings and the launch still go out', async (refused, stillSent) => {
+    const { startAnalytics } = loadAnalytics('android');
+    const failure = new Error('channel refused');
+    channel.invokeMethod.mockImplementation(async (method: string) => {
+      if (method === refused) throw failure;
+      return answer(method);
+    });
+    await startAnalytics(buildAppConfig());
+    expect(methods()).toEqual(expect.arrayContaining([...stillSent, 'logEventWithParameters']));
+    expect(methods().at(-1)).toBe('logEventWithParameters');
+    const { captureCrash } = require('../crash/captureCrash') as { captureCrash: jest.Mock };
+    expect(captureCrash).toHaveBeenCalledWith(failure, `Flurry ${refused}`);
   });
 
   it('without an agent (the browser) sends nothing and answers events as recorded', async () => {

@@ -70,4 +70,17 @@ describe('guarded navigation', () => {
     expect(captureCrash).toHaveBeenCalledTimes(1);
     expect(pages.push).toHaveBeenCalledTimes(1);
   });
+
+  it('reports a guard that fails when told of the navigation, and still pushes the page once', async () => {
+    const registry = new RouteGuardRegistry();
+    const failing = guard(async () => false);
+    failing.onNavigated.mockImplementation(() => {
+      throw new Error('counter overflow');
+    });
+    registry.add(failing);
+    const pages = navigator();
+    await expect(navigateGuarded(registry, galleryActivity, pages)).resolves.toBeUndefined();
+    expect(captureCrash).toHaveBeenCalledTimes(2);
+    expect(pages.push).toHaveBeenCalledTimes(1);
+  });
 });

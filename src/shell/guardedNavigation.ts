@@ -18,7 +18,8 @@ export function proceedNavigation(registry: RouteGuardRegistry, target: Activity
 
 /**
  * Asks every guard in turn; unless one takes the navigation over, it proceeds.
- * A failure anywhere is reported and the navigation proceeds all the same.
+ * A failure anywhere is reported and the navigation proceeds all the same: the
+ * caller never sees it.
  */
 export async function navigateWithGuards(
   registry: RouteGuardRegistry,
@@ -33,8 +34,16 @@ export async function navigateWithGuards(
     });
     if (!isHandled) proceed();
   } catch (error) {
-    await captureCrash(error, { exception: `Error when navigating to ${describeActivity(target)}` });
-    proceed();
+    const report = (failure: unknown) =>
+      captureCrash(failure, { exception: `Error when navigating to ${describeActivity(target)}` });
+    await report(error);
+    try {
+      proceed();
+    } catch (again) {
+      // A guard that fails when told of the navigation fails again: the page is pushed without telling it.
+      await report(again);
+      navigate();
+    }
   }
 }
 

@@ -29,13 +29,15 @@ describe('route registry', () => {
     expect(guard.onNavigated).toHaveBeenCalledWith(galleryActivity);
   });
 
-  it('keeps the last page name when a screen without one is pushed, and runs no guards for it', async () => {
+  it('keeps the last page name when a screen without one is pushed, and runs the guards for that page', async () => {
     const { guard, registry } = registryWithGuard();
     notifyStackChange([], [gallery], [registry]);
     notifyStackChange([gallery], [gallery, viewer], [registry]);
     await new Promise((done) => setTimeout(done, 0));
     expect(registry.currentRouteName).toBe(gallery.name);
-    expect(guard.shouldHandleNavigation).not.toHaveBeenCalled();
+    expect(guard.shouldHandleNavigation).toHaveBeenCalledTimes(1);
+    expect(guard.shouldHandleNavigation).toHaveBeenCalledWith(galleryActivity, expect.any(Function));
+    expect(guard.onNavigated).toHaveBeenCalledWith(galleryActivity);
   });
 
   it('records the new name on a replace', () => {

@@ -6,9 +6,10 @@ import type { NavigatorObserver, ObservedRoute } from './navigatorObserver';
 import type { RouteGuardRegistry } from './routeGuards';
 
 /**
- * Runs the guards for every page pushed onto another. A page pushed through
- * guarded navigation meets them twice: before the push and here, with nothing
- * left to navigate.
+ * Runs the guards for every screen pushed onto another, on behalf of the last
+ * named page. A page pushed through guarded navigation meets them twice: before
+ * the push and here, with nothing left to navigate; a screen without a name of
+ * its own (the photo viewer) counts as a visit to the page it was opened from.
  */
 export class RouteRegistry implements NavigatorObserver {
   private readonly activitiesByPath = new Map<string, ActivityConfig>();
@@ -24,7 +25,7 @@ export class RouteRegistry implements NavigatorObserver {
   didPush(route: ObservedRoute, previousRoute: ObservedRoute | null): void {
     if (route.name !== null) this.currentRouteName = route.name;
     const activity = this.activitiesByPath.get(this.currentRouteName);
-    if (previousRoute && activity && route.name !== null) {
+    if (previousRoute && activity) {
       void navigateWithGuards(this.guards, activity, () => {});
     }
   }

@@ -67,10 +67,11 @@ export async function launchBrowser() {
 
 /**
  * A phone-sized page in which every request that leaves 127.0.0.1 fails, as on
- * a device whose outside services are unreachable.
+ * a device whose outside services are unreachable. `locale` is the browser's
+ * language (navigator.languages), US English unless given.
  */
-export async function openPhonePage(browser, { width = 360, height = 800 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+export async function openPhonePage(browser, { width = 360, height = 800, locale = 'en-US' } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale });
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
     return hostname === '127.0.0.1' ? route.continue() : route.abort('addressunreachable');

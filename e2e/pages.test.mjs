@@ -19,8 +19,8 @@ const resultTile = (page) => button(page_(page, 'Dashboard page'), 'Quorbelle');
 /** Waits out the 200 ms switch between the tiles and the results, and the 400 ms reveal of the bar. */
 const settle = (page) => page.waitForTimeout(500);
 
-async function openDashboard(browser, server, size = sizes[0]) {
-  const phone = await openPhonePage(browser, { width: size.width, height: size.height });
+async function openDashboard(browser, server, size = sizes[0], locale = undefined) {
+  const phone = await openPhonePage(browser, { width: size.width, height: size.height, locale });
   await phone.page.goto(server.url);
   await phone.page.waitForURL(`**${dashboardPath}`);
   await galleryTile(phone.page).waitFor();
@@ -31,6 +31,15 @@ async function search(page, query) {
   await searchField(page).fill(query);
   await settle(page);
 }
+
+/** Where a text's glyphs are drawn across the screen, whatever the width of its box. */
+const textSpan = (locator) =>
+  locator.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
 
 /** Every box lies inside the viewport: nothing of it is cut off at an edge. */
 async function assertInsideViewport(page, locators) {
@@ -118,8 +127,13 @@ describe('dashboard, search and about page, as a new user tries them', () => {
     const { page, context, errors } = await openDashboard(app.browser, app.server);
     await button(page, 'Search').click();
     await search(page, 'photo');
-    assert.equal(await page.getByTestId('dashboard-grid').count(), 0, 'the results replace the tiles');
-    assert.equal(await resultTile(page).count(), 1, 'one page matches');
+    // The tiles stay mounted under the results, so coming back does not rebuild them; there they are see-through and untouchable.
+    const tilesLayer = await page.getByTestId('dashboard-grid').evaluate((node) => {
+      const layer = node.closest('[aria-hidden="true"]');
+      return layer && { opacity: getComputedStyle(layer).opacity, pointerEvents: getComputedStyle(layer).pointerEvents };
+    });
+    assert.deepEqual(tilesLayer, { opacity: '0', pointerEvents: 'none' }, 'the results replace the tiles');
+    assert.equal(await resultTile(page).count(), 1, 'one page matches, and only the result is offered');
 
     await search(page, 'zzzzqq');
     await page.getByText('No matches found', { exact: true }).waitFor();
@@ -141,11 +155,13 @@ describe('dashboard, search and about page, as a new user tries them', () => {
   for (const control of ['Close search', 'Search and close']) {
     test(`closing the bar with "${control}" empties the field and brings the tiles back`, async () => {
       const { page, context, errors } = await openDashboard(app.browser, app.server);
+      await page.getByTestId('dashboard-grid').evaluate((node) => node.setAttribute('data-before-search', ''));
       await button(page, 'Search').click();
       await search(page, 'photo');
       await button(page_(page, 'Dashboard page'), control).click();
       await settle(page);
       await page.getByTestId('dashboard-grid').waitFor();
+      assert.equal(await page.locator('[data-testid="dashboard-grid"][data-before-search]').count(), 1, 'the same grid is back, not a new one');
       assert.ok(await galleryTile(page).isVisible());
       assert.equal(await searchField(page).isVisible(), false, 'the bar is closed');
       assert.equal(await searchField(page).inputValue(), '');
@@ -227,6 +243,36 @@ describe('dashboard, search and about page, as a new user tries them', () => {
     assert.ok(await shortAbout.getByText('Contact Developer', { exact: true }).isVisible());
     await short.context.close();
   });
+
+  for (const { locale, actionsSide } of [
+    { locale: 'he-IL', actionsSide: 'left' },
+    { locale: 'en-US', actionsSide: 'right' },
+  ]) {
+    test(`a ${locale} browser puts the header's Search and About on the ${actionsSide} and the title across from them; a page's Back arrow at the start`, async () => {
+      const { page, context, errors } = await openDashboard(app.browser, app.server, sizes[0], locale);
+      const dashboard = page_(page, 'Dashboard page');
+      const half = page.viewportSize().width / 2;
+      const sideOf = ({ left, right }) => (right <= half ? 'left' : left >= half ? 'right' : 'both');
+      for (const name of ['Search', 'About']) {
+        const box = await button(dashboard, name).boundingBox();
+        assert.equal(sideOf({ left: box.x, right: box.x + box.width }), actionsSide, `${name} sits on the ${actionsSide}`);
+      }
+      const title = await textSpan(dashboard.getByRole('heading', { name: 'Quorbelle' }));
+      assert.equal(sideOf(title), actionsSide === 'left' ? 'right' : 'left', `the title is across from the actions: ${JSON.stringify(title)}`);
+      await assertInsideViewport(page, [dashboard.getByRole('heading', { name: 'Quorbelle' }), button(dashboard, 'Search'), button(dashboard, 'About'), galleryTile(page)]);
+      if (locale === 'he-IL') await screenshot(page, 'dashboard-rtl');
+
+      await galleryTile(page).click();
+      await page.waitForURL(`**${galleryPath}`);
+      const back = button(page_(page, 'Gallery page'), 'Back');
+      const backBox = await back.boundingBox();
+      assert.equal(sideOf({ left: backBox.x, right: backBox.x + backBox.width }), actionsSide === 'left' ? 'right' : 'left', 'Back sits at the start');
+      const arrow = await back.evaluate((node) => [...node.querySelectorAll('*')].some((child) => getComputedStyle(child).transform.startsWith('matrix(-1')));
+      assert.equal(arrow, locale === 'he-IL', 'the arrow points to the start side');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   for (const size of sizes) {
     test(`screens at ${size.width} x ${size.height}: dashboard, results, no matches and about page, nothing cut off`, async () => {

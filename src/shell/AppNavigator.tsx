@@ -13,15 +13,14 @@ import { useMemo, useRef, type ComponentType } from 'react';
 import type { AppConfig } from '../app/appConfig';
 import { cssColor } from '../common/color';
 import { crashNavigationIntegration } from '../services/crash/navigationTracing';
-import { deviceLocales } from './deviceLocales';
 import { fullScreenRoutes } from './fullScreenRoutes';
+import { useLayoutDirection } from './layoutDirection';
 import { notifyStackChange, type NavigatorObserver, type ObservedRoute } from './navigatorObserver';
 import { pageViews } from './pageViews';
 import { routeGuardRegistry } from './routeGuards';
 import { RouteRegistry } from './routeRegistry';
 import { RouteStatusObserver, type RouteStatusCubit } from './routeStatus';
 import { buildRouteTable } from './routeTable';
-import { isRightToLeft, supportedLocalesFor } from './supportedLocales';
 
 const Stack = createNativeStackNavigator();
 
@@ -76,10 +75,7 @@ export function AppNavigator({ config, routeStatus }: { config: AppConfig; route
     return { screens, observers, pagePaths: new Set(table.keys()), linking: linkingFor(config, [...table.keys()]) };
   }, [config, routeStatus]);
   const theme = useMemo(() => navigationThemeFor(config), [config]);
-  const direction = useMemo(() => {
-    const [locale] = supportedLocalesFor(deviceLocales());
-    return locale && isRightToLeft(locale) ? 'rtl' : 'ltr';
-  }, []);
+  const direction = useLayoutDirection();
   const stack = useRef<ObservedRoute[]>([]);
 
   const onStackChanged = () => {

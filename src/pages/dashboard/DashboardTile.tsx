@@ -80,11 +80,18 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   // Sized outright: the browser would otherwise take the picture's own width.
   cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  caption: { backgroundColor: 'rgba(0, 0, 0, 0.35)', paddingHorizontal: 24, paddingTop: 14, paddingBottom: 22 },
+  // The title hugs its text at the start edge, which a browser would otherwise pick by the text's script.
+  caption: {
+    backgroundColor: 'rgba(0, 0, 0, 0.35)',
+    paddingHorizontal: 24,
+    paddingTop: 14,
+    paddingBottom: 22,
+    alignItems: 'flex-start',
+  },
   badge: {
     position: 'absolute',
     top: 18,
-    left: 18,
+    start: 18,
     width: 40,
     height: 40,
     borderRadius: 20,

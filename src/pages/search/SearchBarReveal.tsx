@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   clip: { position: 'absolute', top: 0, right: 0, bottom: 0, overflow: 'hidden' },
   // The child keeps the full width and stands at the clip's start edge.
-  child: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  child: { position: 'absolute', top: 0, bottom: 0, start: 0 },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { I18nManager, Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import type { AppTheme } from '../../app/appTheme';
 import { cssColor, withOpacity } from '../../common/color';
 import { fontFamilyFor } from '../../common/fonts';
 import { MaterialGlyph, materialCodePoints } from '../../common/MaterialGlyph';
 import { useStateHolder } from '../../common/useStateHolder';
+import { useLayoutDirection } from '../../shell/layoutDirection';
 import type { SearchBarBloc } from './searchBarBloc';
 import type { QueryHandler } from './searchQuery';
 
@@ -32,6 +33,7 @@ export function SearchField({ bar, onQuery, theme }: { bar: SearchBarBloc; onQue
   }, [bar]);
 
   const iconColor = cssColor(theme.iconColor);
+  const isMirrored = useLayoutDirection() === 'rtl';
   const fontFamily = fontFamilyFor(theme.textFamily, theme.textWeight);
   return (
     <View style={styles.row}>
@@ -45,7 +47,7 @@ export function SearchField({ bar, onQuery, theme }: { bar: SearchBarBloc; onQue
           bar.closeSearchBar();
         }}
       >
-        <MaterialGlyph codePoint={materialCodePoints.closeSearch} size={24} color={iconColor} isMirrored={I18nManager.isRTL} />
+        <MaterialGlyph codePoint={materialCodePoints.closeSearch} size={24} color={iconColor} isMirrored={isMirrored} />
       </Pressable>
       <TextInput
         ref={input}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ActivityConfig } from '../../app/activityConfig';
@@ -7,6 +7,7 @@ import type { AppTheme } from '../../app/appTheme';
 import { cssColor } from '../../common/color';
 import { materialCodePoints } from '../../common/MaterialGlyph';
 import { toTextStyle } from '../../common/textStyle';
+import { useLayoutDirection } from '../layoutDirection';
 import { HeaderActions, HeaderIconButton } from './HeaderActions';
 import type { HeaderAction } from './headerActions';
 
@@ -25,25 +26,24 @@ export function HeaderToolbar({
   const navigation = useNavigation();
   const iconColor = cssColor(theme.appBar.iconColor);
   const hasBackButton = activity.navigationButton !== 'none';
+  const isMirrored = useLayoutDirection() === 'rtl';
   return (
     <View style={styles.toolbar}>
       {hasBackButton ? (
         <HeaderIconButton
           label="Back"
           codePoint={materialCodePoints.back}
-          iconSize={24}
+          iconSize={theme.appBar.iconSize}
           iconColor={iconColor}
-          isMirrored={I18nManager.isRTL}
+          isMirrored={isMirrored}
           onPress={() => navigation.goBack()}
         />
       ) : null}
-      <Text
-        role="heading"
-        numberOfLines={1}
-        style={[styles.title, hasBackButton ? styles.titleAfterBack : styles.titleAlone, toTextStyle(theme.appBar.title)]}
-      >
-        {activity.title}
-      </Text>
+      <View style={[styles.titleSlot, hasBackButton ? styles.titleAfterBack : styles.titleAlone]}>
+        <Text role="heading" numberOfLines={1} style={toTextStyle(theme.appBar.title)}>
+          {activity.title}
+        </Text>
+      </View>
       <HeaderActions actions={actions} iconSize={theme.appBar.iconSize} iconColor={iconColor} />
     </View>
   );
@@ -51,7 +51,8 @@ export function HeaderToolbar({
 
 const styles = StyleSheet.create({
   toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1 },
-  titleAfterBack: { marginLeft: 20 },
-  titleAlone: { marginLeft: 12 },
+  // The title hugs its text at the slot's start edge: a browser aligns text by its script, not by the layout's direction.
+  titleSlot: { flex: 1, alignItems: 'flex-start' },
+  titleAfterBack: { marginStart: 20 },
+  titleAlone: { marginStart: 12 },
 });

@@ -665,14 +665,14 @@ function silkFolds() {
       const ny = -(next[x] - h) * amp;
       const nl = Math.hypot(nx, ny, 1);
       const diffuse = Math.max(0, (nx * lx + ny * ly + lz) / nl);
-      const spec = Math.max(0, (nx * hx + ny * hy + hz) / nl) ** 24;
+      const specular = Math.max(0, (nx * hx + ny * hy + hz) / nl) ** 24;
       sample(palette, 0.12 + 0.72 * (y / H) + 0.1 * h, col);
       const lit = 0.5 + 0.58 * diffuse;
       // Shadows lean towards plum rather than grey so the cloth stays rich.
       const tint = Math.max(0, 1 - lit) * 0.6;
-      px[o] = Math.min(255, col[0] * lit + 94 * tint + 255 * 0.3 * spec);
-      px[o + 1] = Math.min(255, col[1] * lit + 60 * tint + 240 * 0.3 * spec);
-      px[o + 2] = Math.min(255, col[2] * lit + 150 * tint + 235 * 0.3 * spec);
+      px[o] = Math.min(255, col[0] * lit + 94 * tint + 255 * 0.3 * specular);
+      px[o + 1] = Math.min(255, col[1] * lit + 60 * tint + 240 * 0.3 * specular);
+      px[o + 2] = Math.min(255, col[2] * lit + 150 * tint + 235 * 0.3 * specular);
     }
     [row, next] = [next, row];
   }

@@ -1,17 +1,45 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openPhonePage, screenshot, useServedApp } from './harness.mjs';
+import { drag, openPhonePage, pressAndMove, screenshot, useServedApp } from './harness.mjs';
 
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
 const pictureCount = 10;
 const spacing = 4;
+// Where a finger or the mouse goes down on the grid: high enough on the first picture to stay on it 120 further down.
+const onFirstRow = { x: 90, y: 100 };
+const below = (point, distance) => ({ x: point.x, y: point.y + distance });
+
+// Counts the refresh spinners that come into view: one for each refresh the user sees run.
+function countRefreshSpinners() {
+  window.refreshSpinners = 0;
+  const isSpinner = (node) =>
+    node instanceof Element && (node.matches('[aria-label="Refreshing"]') || node.querySelector('[aria-label="Refreshing"]') !== null);
+  new MutationObserver((records) => {
+    for (const record of records) window.refreshSpinners += [...record.addedNodes].filter(isSpinner).length;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+const refreshSpinners = (page) => page.evaluate(() => window.refreshSpinners);
+const tileTop = async (page, index) => (await page.getByTestId(`gallery-tile-${index}`).boundingBox()).y;
+
+/** Waits for the grid to be scrolled away from its top, or back at it, where its first picture's top is `gridTop`. */
+function gridScrolled(page, gridTop, isScrolled) {
+  return page.waitForFunction(
+    ([top, scrolled]) => {
+      const now = document.querySelector('[data-testid="gallery-tile-0"]').getBoundingClientRect().top;
+      return scrolled ? now < top : now === top;
+    },
+    [gridTop, isScrolled],
+  );
+}
 
 describe('the gallery grid', () => {
   const app = useServedApp();
 
   async function openGallery(size = { width: 360, height: 800 }) {
     const phone = await openPhonePage(app.browser, size);
+    await phone.page.addInitScript(countRefreshSpinners);
     await phone.page.goto(`${app.server.url}${galleryPath}`);
     await phone.page.getByTestId('gallery-tile-0').waitFor();
     return phone;
@@ -68,5 +96,98 @@ describe('the gallery grid', () => {
     await page.getByTestId('gallery-tile-0').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  describe('pull-to-refresh', () => {
+    async function expectIndicatorHidden(page) {
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="pull-to-refresh-indicator"]')).opacity === '0');
+    }
+
+    async function expectOneRefreshSeen(page) {
+      const spinner = page.getByRole('progressbar', { name: 'Refreshing' });
+      await spinner.waitFor();
+      await spinner.waitFor({ state: 'detached' });
+      await expectIndicatorHidden(page);
+      assert.equal(await refreshSpinners(page), 1);
+    }
+
+    test('a pull from the top brings the indicator down; released at its rest it refreshes, offline too; a shorter pull springs back', async () => {
+      const { page, context, errors } = await openGallery();
+      const gridTop = await tileTop(page, 0);
+      const indicator = page.getByTestId('pull-to-refresh-indicator');
+
+      await drag(context, page, onFirstRow, below(onFirstRow, 50));
+      await expectIndicatorHidden(page);
+      assert.equal(await refreshSpinners(page), 0);
+
+      // The pictures are packaged: offline, the refresh still finds them, so no failure shows and nothing waits for the network.
+      await context.setOffline(true);
+      const finger = await pressAndMove(context, page, onFirstRow, below(onFirstRow, 120));
+      await page.waitForTimeout(100);
+      const pulled = await indicator.boundingBox();
+      assert.ok(pulled.y > gridTop + 40 && pulled.y + pulled.height < gridTop + 140, `indicator at ${JSON.stringify(pulled)}`);
+      assert.ok(Math.abs(pulled.x + pulled.width / 2 - 180) < 1, 'indicator is centred');
+      await screenshot(page, 'gallery-pull-to-refresh');
+      await finger.lift();
+      await expectOneRefreshSeen(page);
+
+      assert.ok(page.url().endsWith(galleryPath), `the pull opened nothing: ${page.url()}`);
+      assert.equal(await tileTop(page, 0), gridTop);
+      assert.equal(await page.getByTestId('message-bar').count(), 0);
+      await context.setOffline(false);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Network connection restored').count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('a mouse drag from the top refreshes without pressing the picture it started on, which a click still opens', async () => {
+      const { page, context, errors } = await openGallery();
+      const gridTop = await tileTop(page, 0);
+      // Pressed on its picture (not on the spinner the picture replaces), the tile would take the click that ends the drag.
+      await page.waitForFunction(() => document.querySelector('[data-testid="gallery-tile-0"] img')?.complete === true);
+      const mouseDrag = async () => {
+        await page.mouse.move(onFirstRow.x, onFirstRow.y);
+        await page.mouse.down();
+        await page.mouse.move(onFirstRow.x, onFirstRow.y + 120, { steps: 10 });
+        await page.mouse.up();
+      };
+
+      // Away from the top, a drag is no pull.
+      await page.mouse.move(onFirstRow.x, onFirstRow.y);
+      await page.mouse.wheel(0, 60);
+      await gridScrolled(page, gridTop, true);
+      await mouseDrag();
+      await page.waitForTimeout(400);
+      assert.equal(await refreshSpinners(page), 0);
+
+      await page.mouse.wheel(0, -60);
+      await gridScrolled(page, gridTop, false);
+      await mouseDrag();
+      await expectOneRefreshSeen(page);
+      assert.ok(page.url().endsWith(galleryPath), page.url());
+
+      await page.mouse.click(onFirstRow.x, onFirstRow.y);
+      await page.waitForURL(/\/photo\/0$/);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('scrolling down and back up still scrolls, and reaching the top on the way does not pull', async () => {
+      const { page, context, errors } = await openGallery();
+      const gridTop = await tileTop(page, 0);
+      const lowOnGrid = { x: 180, y: 650 };
+      const highOnGrid = { x: 180, y: 250 };
+
+      await drag(context, page, lowOnGrid, highOnGrid);
+      await gridScrolled(page, gridTop, true);
+      await drag(context, page, highOnGrid, lowOnGrid);
+      await gridScrolled(page, gridTop, false);
+      await page.waitForTimeout(400);
+      await expectIndicatorHidden(page);
+      assert.equal(await refreshSpinners(page), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
   });
 });

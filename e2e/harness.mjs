@@ -89,6 +89,24 @@ export async function screenshot(page, name) {
   return path;
 }
 
+/** A finger pressed at `from` and moved in ten steps to `to`, where it stays until `lift` is called. */
+export async function pressAndMove(context, page, from, to) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 10; step += 1) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  return { lift: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }) };
+}
+
+/** A finger dragged in ten steps from one point to another. */
+export async function drag(context, page, from, to) {
+  const finger = await pressAndMove(context, page, from, to);
+  await finger.lift();
+}
+
 /** Serves the web export and starts the browser before a suite's tests, and stops both after them. */
 export function useServedApp() {
   const app = { server: null, browser: null };

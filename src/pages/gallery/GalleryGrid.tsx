@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useRef, useState, type RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { debugLog } from '../../common/debugLog';
 import { useGalleryCubit } from './galleryCubitContext';
 import { GalleryTile } from './GalleryTile';
 import { isPaginationTriggered } from './paginationTrigger';
+import { useGridRefresh } from './useGridRefresh';
 
 const columnCount = 2;
 const spacing = 4;
@@ -28,17 +29,8 @@ export function GalleryGrid({
   isLoadingRowShown: boolean;
 }) {
   const cubit = useGalleryCubit();
-  const [isRefreshing, setRefreshing] = useState(false);
   const previousOffset = useRef(0);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await cubit.refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const refresh = useGridRefresh(() => cubit.refresh(), listRef);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
@@ -68,12 +60,11 @@ export function GalleryGrid({
               <GalleryTile gallery={gallery} item={item} index={index} />
             </View>
           )}
-          refreshing={isRefreshing}
-          onRefresh={() => void refresh()}
-          progressViewOffset={40}
+          {...refresh.listProps}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
+        {refresh.overlay}
       </View>
       {isLoadingRowShown ? <ActivityIndicator style={styles.loadingRow} /> : null}
     </View>

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { openPhonePage, screenshot, useServedApp } from './harness.mjs';
+import { drag, openPhonePage, screenshot, useServedApp } from './harness.mjs';
 
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
 const screen = { width: 360, height: 800 };
@@ -67,18 +67,6 @@ function meanDifference(crop, source, originX, originY) {
 
 const title = (page, text) => page.getByRole('heading', { name: text, exact: true });
 
-/** A finger dragged in ten steps from one point to another. */
-async function drag(context, page, from, to) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= 10; step += 1) {
-    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 const swipeLeft = (context, page) => drag(context, page, { x: 300, y: 420 }, { x: 50, y: 420 });
 
 describe('photo viewer', () => {
@@ -122,6 +110,19 @@ describe('photo viewer', () => {
     await page.mouse.dblclick(180, 420);
     await page.waitForTimeout(500);
     assert.ok(covers(await picture.boundingBox()));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('keeps its picture when the phone turns and back', async () => {
+    const { page, context, errors } = await openViewer(3);
+    await title(page, 'images (5)').waitFor();
+    for (const viewport of [{ width: 800, height: 360 }, screen]) {
+      await page.setViewportSize(viewport);
+      await page.waitForTimeout(500);
+      await title(page, 'images (5)').waitFor();
+      assert.match(page.url(), /\/photo\/3$/);
+    }
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -46,8 +46,10 @@ function Pages({
   const scaleState = useStateHolder(scaleStateController);
   const pageWidth = size.width * viewportFraction;
   const shownPage = useRef(currentIndex);
-  // Back from the crop screen the pager is built again, at the picture it had.
-  const [startPage] = useState(currentIndex);
+  // Back from the crop screen, or at a new page width (the phone turned), the pager is built
+  // again at the picture it had: its scroll offset in pixels would point at another one.
+  const [build, setBuild] = useState({ pageWidth, startPage: currentIndex });
+  if (build.pageWidth !== pageWidth) setBuild({ pageWidth, startPage: currentIndex });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = event.nativeEvent.contentOffset.x / pageWidth;
@@ -62,13 +64,14 @@ function Pages({
 
   return (
     <FlatList
+      key={build.pageWidth}
       data={items}
       extraData={[currentIndex, scaleState]}
       horizontal
       pagingEnabled
       scrollEnabled={!isZoomedIn(scaleState)}
       showsHorizontalScrollIndicator={false}
-      initialScrollIndex={startPage}
+      initialScrollIndex={build.startPage}
       getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
       keyExtractor={(_item, index) => String(index)}
       initialNumToRender={1}

@@ -98,6 +98,23 @@ describe('the gallery grid', () => {
     await context.close();
   });
 
+  test('back from the viewer, the grid stands where it was left', async () => {
+    const { page, context, errors } = await openGallery();
+    await page.mouse.move(90, 400);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(300);
+    const scrolledTop = await tileTop(page, 0);
+    assert.ok(scrolledTop < 0, `first tile at ${scrolledTop}`);
+    await page.getByTestId('gallery-tile-7').tap();
+    await page.waitForURL(/\/photo\/7$/);
+    await page.goBack();
+    await page.getByTestId('gallery-tile-0').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await tileTop(page, 0), scrolledTop);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   describe('pull-to-refresh', () => {
     async function expectIndicatorHidden(page) {
       await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="pull-to-refresh-indicator"]')).opacity === '0');

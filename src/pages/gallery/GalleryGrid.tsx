@@ -1,6 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useRef, type RefObject } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type RefObject } from 'react';
+import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryActivityConfig, GalleryItem } from '../../app/activityConfig';
@@ -31,9 +32,30 @@ export function GalleryGrid({
   const cubit = useGalleryCubit();
   const previousOffset = useRef(0);
   const refresh = useGridRefresh(() => cubit.refresh(), listRef);
+  const navigation = useNavigation();
+  // A browser forgets where a list stood while another page hid it, and lays its content out
+  // afresh when it shows again: once there is room for the old offset, the list is put back there.
+  const pendingOffset = useRef<number | null>(null);
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (Platform.OS === 'web' && previousOffset.current > 0) pendingOffset.current = previousOffset.current;
+      }),
+    [navigation],
+  );
+  const onContentSizeChange = (_width: number, height: number) => {
+    const offset = pendingOffset.current;
+    if (offset === null || !navigation.isFocused() || height < offset) return;
+    pendingOffset.current = null;
+    listRef.current?.scrollToOffset({ offset, animated: false });
+  };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Hidden under another page, a browser's list reports itself at the top; that is not where it stands.
+    if (!navigation.isFocused()) return;
     const offset = nativeEvent.contentOffset.y;
+    // Scrolled by hand since coming back: nothing left to put back.
+    if (offset > 0) pendingOffset.current = null;
     const metrics = {
       offset,
       previousOffset: previousOffset.current,
@@ -62,6 +84,7 @@ export function GalleryGrid({
           )}
           {...refresh.listProps}
           onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={16}
         />
         {refresh.overlay}

@@ -9,7 +9,8 @@ export function ShareProgressDialog({ isVisible }: { isVisible: boolean }) {
         <Dialog.Title style={styles.title}>Sharing</Dialog.Title>
         <Dialog.Content>
           <View style={styles.content}>
-            <ActivityIndicator size={36} />
+            {/* Paper draws its ring a tenth of its size wide: a stroke of 4. */}
+            <ActivityIndicator size={40} />
           </View>
         </Dialog.Content>
       </Dialog>

@@ -51,10 +51,17 @@ function Pages({
   const [build, setBuild] = useState({ pageWidth, startPage: currentIndex });
   if (build.pageWidth !== pageWidth) setBuild({ pageWidth, startPage: currentIndex });
 
+  // A list being built may report its first page before it has scrolled to its start page; until it
+  // stands there (or a finger moves it), its reports are not where the viewer is.
+  const settledBuild = useRef<typeof build | null>(null);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = event.nativeEvent.contentOffset.x / pageWidth;
-    pageController.report(position);
     const page = Math.min(Math.max(Math.round(position), 0), items.length - 1);
+    if (settledBuild.current !== build) {
+      if (page !== build.startPage) return;
+      settledBuild.current = build;
+    }
+    pageController.report(position);
     if (page === shownPage.current) return;
     shownPage.current = page;
     // A new page starts at its own fit.
@@ -78,6 +85,9 @@ function Pages({
       windowSize={3}
       maxToRenderPerBatch={2}
       onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        settledBuild.current = build;
+      }}
       scrollEventThrottle={16}
       style={{ width: pageWidth, marginLeft: (size.width - pageWidth) / 2 }}
       renderItem={({ item, index }) => (

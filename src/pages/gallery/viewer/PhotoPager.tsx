@@ -54,12 +54,19 @@ function Pages({
   // A list being built may report its first page before it has scrolled to its start page; until it
   // stands there (or a finger moves it), its reports are not where the viewer is.
   const settledBuild = useRef<typeof build | null>(null);
+  const list = useRef<FlatList<GalleryItem>>(null);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const position = event.nativeEvent.contentOffset.x / pageWidth;
     const page = Math.min(Math.max(Math.round(position), 0), items.length - 1);
     if (settledBuild.current !== build) {
       if (page !== build.startPage) return;
       settledBuild.current = build;
+    }
+    // A swipe moves one page at a time. A browser's list whose content shrinks for a moment while it
+    // renders its window is thrown back to its start; it is put back at the page it showed.
+    if (Math.abs(position - shownPage.current) > 1.5) {
+      list.current?.scrollToOffset({ offset: shownPage.current * pageWidth, animated: false });
+      return;
     }
     pageController.report(position);
     if (page === shownPage.current) return;
@@ -72,6 +79,7 @@ function Pages({
   return (
     <FlatList
       key={build.pageWidth}
+      ref={list}
       data={items}
       extraData={[currentIndex, scaleState]}
       horizontal

@@ -232,6 +232,28 @@ describe('photo viewer', () => {
     await context.close();
   });
 
+  test('Back or Escape with the location dialog open only dismisses it, at the same picture', async () => {
+    const { page, context, errors } = await openViewer(3);
+    for (const dismiss of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+      await page.getByText('SET AS WALLPAPER').click();
+      await page.getByText('Crop and set as wallpaper').click();
+      await page.getByText('Set wallpaper', { exact: true }).waitFor();
+      // As a person would, once the dialog has faded in.
+      await page.waitForTimeout(300);
+      await dismiss();
+      await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'hidden' });
+      await title(page, 'images (5)').waitFor();
+      assert.match(page.url(), /\/photo\/3$/);
+    }
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('There was an error.').count(), 0);
+    // The next Back leaves the viewer as usual.
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.includes('/photo/'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('share hands the current picture to the share sheet under its file name and closes its dialog', async () => {
     const { page, context, errors } = await openViewer(3, [fakeShareSheet]);
     await title(page, 'images (5)').waitFor();

@@ -7,7 +7,8 @@ let nextMarker = 1;
  * The browser's Back button: an extra history entry for the same address is
  * pushed, carrying the navigator's own history state, so going back from it
  * stays on the page and only tells onBack. Releasing it without a Back press
- * takes the entry away again when it is still the current one.
+ * takes the entry away again when it is still the current one. Escape counts
+ * as a Back press too.
  */
 export const interceptBackPress: InterceptBackPress = (onBack) => {
   const marker = nextMarker++;
@@ -20,12 +21,18 @@ export const interceptBackPress: InterceptBackPress = (onBack) => {
     release();
     onBack();
   };
+  // Escape is a keyboard's Back; the entry goes when the owner releases it.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') onBack();
+  };
   const release = () => {
     if (!isActive) return;
     isActive = false;
     window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('keydown', onKeyDown);
   };
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown);
   return () => {
     if (!isActive) return;
     release();

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { useEffect, useEffectEvent, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, List, Portal, Text, useTheme } from 'react-native-paper';
 
+import { interceptBackPress } from '../../../platform/backPress';
 import type { WallpaperLocation } from './wallpaperLocation';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -22,6 +23,15 @@ export function WallpaperLocationDialog({
   onClosed: (location: WallpaperLocation | null) => void;
 }) {
   const theme = useTheme();
+  const dismiss = useEffectEvent(() => onClosed(null));
+  // Back while it is open only dismisses it, in the browser as on a phone.
+  useEffect(() => {
+    if (!isVisible) return;
+    return interceptBackPress(() => {
+      dismiss();
+      return true;
+    });
+  }, [isVisible]);
   return (
     <Portal>
       <Dialog visible={isVisible} onDismiss={() => onClosed(null)} style={styles.dialog}>

@@ -188,6 +188,19 @@ describe('dashboard, search and about page, as a new user tries them', () => {
     await context.close();
   });
 
+  test('Escape in the search field closes the bar and stays on the page', async () => {
+    const { page, context, errors } = await openDashboard(app.browser, app.server);
+    await button(page, 'Search').click();
+    await search(page, 'photo');
+    await page.keyboard.press('Escape');
+    await settle(page);
+    assert.ok(page.url().endsWith(dashboardPath), `still on the dashboard: ${page.url()}`);
+    await page.getByTestId('dashboard-grid').waitFor();
+    assert.equal(await searchField(page).isVisible(), false, 'the bar is closed');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('with the bar open, a result opens its page; coming back the bar is still open, and Back then closes it', async () => {
     const { page, context, errors } = await openDashboard(app.browser, app.server);
     await button(page, 'Search').click();

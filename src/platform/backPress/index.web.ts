@@ -21,7 +21,8 @@ export const interceptBackPress: InterceptBackPress = (onBack) => {
     release();
     onBack();
   };
-  // Escape is a keyboard's Back; the entry goes when the owner releases it.
+  // Escape is a keyboard's Back; the entry goes when the owner releases it. Heard before any view,
+  // as a text field keeps its keys to itself.
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Escape') onBack();
   };
@@ -29,10 +30,10 @@ export const interceptBackPress: InterceptBackPress = (onBack) => {
     if (!isActive) return;
     isActive = false;
     window.removeEventListener('popstate', onPopState);
-    window.removeEventListener('keydown', onKeyDown);
+    window.removeEventListener('keydown', onKeyDown, true);
   };
   window.addEventListener('popstate', onPopState);
-  window.addEventListener('keydown', onKeyDown);
+  window.addEventListener('keydown', onKeyDown, true);
   return () => {
     if (!isActive) return;
     release();

@@ -1,5 +1,7 @@
-// Lint rules: Expo's recommended set, strict on unused code and hook rules.
+// Lint rules: Expo's recommended set, strict on unused code and hook rules, and the one-way layering.
 const expoConfig = require('eslint-config-expo/flat');
+
+const { zones } = require('./eslint.layers');
 
 module.exports = [
   ...expoConfig,
@@ -13,9 +15,57 @@ module.exports = [
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.web.tsx', '.web.ts', '.js'] },
+        node: { extensions: ['.native.tsx', '.native.ts', '.tsx', '.ts', '.web.tsx', '.web.ts', '.js'] },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Ask a platform adapter what it can do.' },
+      ],
+    },
+  },
+  {
+    // Tests may use the shared test helpers and this product's generated values as fixtures.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: zones.filter((zone) => zone.from !== './src/testing' && zone.from !== './src/generated') },
+      ],
+    },
+  },
+  {
+    // Platform branches still to be turned into adapter capabilities.
+    files: [
+      'src/layout/search/SearchField.tsx',
+      'src/pages/gallery/GalleryGrid.tsx',
+      'src/pages/gallery/share/ShareButton.tsx',
+      'src/pages/gallery/viewer/PhotoViewerScreen.test.tsx',
+      'src/pages/gallery/viewer/ViewerActions.tsx',
+      'src/services/analytics/startAnalytics.test.ts',
+      'src/services/analytics/startAnalytics.ts',
+    ],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
     // Jest module factories load their replacements with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['*.js'],
+    languageOptions: { globals: require('globals').node },
   },
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'bench/**/*.mjs', 'bench/**/*.js'],

@@ -15,6 +15,7 @@ step() {
 
 step "type check" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings 0
+step "lint rules" node --test scripts/
 step "unit tests" npx jest --ci
 step "web export" npm run --silent export:web
 step "browser tests" node --test --test-concurrency=1 e2e/

@@ -2,9 +2,9 @@
 // to measure how the grid scrolls.
 import { registerRootComponent } from 'expo';
 
-import type { GalleryActivityConfig } from '../../src/app/activityConfig';
-import { AppStart } from '../../src/app/AppStart';
-import { createAppServices } from '../../src/app/appServices';
+import type { GalleryActivityConfig } from '../../src/config/activityConfig';
+import { AppStart } from '../../src/startup/AppStart';
+import { RouteGuardRegistry } from '../../src/common/navigation/routeGuard';
 import { buildAppConfig } from '../../src/generated/appConfig';
 
 const base = buildAppConfig();
@@ -15,6 +15,5 @@ const activities = base.activities.map((entry) => {
   return { ...entry, activity: { ...gallery, items: { items } } };
 });
 const config = { ...base, activities };
-const services = createAppServices();
 
-registerRootComponent(() => <AppStart config={config} services={services} ready={Promise.resolve()} />);
+registerRootComponent(() => <AppStart config={config} guards={new RouteGuardRegistry()} ready={Promise.resolve()} />);

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import type { IconGlyph } from '../app/iconGlyph';
+import type { IconGlyph } from '@/config/iconGlyph';
 
 // Code points the configuration uses, by the glyph's name in the bundled icon font.
 const fontAwesomeSolidNames: Readonly<Record<number, string>> = {

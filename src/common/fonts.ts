@@ -3,7 +3,7 @@ import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { FontWeight } from '../app/appTheme';
+import type { FontWeight } from '@/config/appTheme';
 
 /** The font files bundled with the app, loaded before the first frame. */
 export const bundledFonts = { Roboto_300Light, Lato_700Bold } as const;

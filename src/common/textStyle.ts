@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { TextStyleSpec } from '../app/appTheme';
+import type { TextStyleSpec } from '@/config/appTheme';
 import { cssColor } from './color';
 import { fontFamilyFor } from './fonts';
 

@@ -1,6 +1,6 @@
-import type { AppConfig, RateAppConfig } from '../app/appConfig';
-import type { AppDrawer } from '../app/appDrawer';
-import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '../app/adUnits';
+import type { AppConfig, RateAppConfig } from '@/config/appConfig';
+import type { AppDrawer } from '@/config/appDrawer';
+import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '@/config/adUnits';
 import { drawerHeaderAsset } from './galleryAssets';
 import { activityEntries, dashboardActivity, galleryActivity } from './pages';
 import { builderSettings } from './settings';

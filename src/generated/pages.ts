@@ -4,10 +4,10 @@ import type {
   DashboardActivityConfig,
   GalleryActivityConfig,
   GalleryItem,
-} from '../app/activityConfig';
-import type { ActivityEntry } from '../app/activityEntry';
-import type { IconGlyph } from '../app/iconGlyph';
-import type { TileStyle } from '../app/tileStyle';
+} from '@/config/activityConfig';
+import type { ActivityEntry } from '@/config/activityEntry';
+import type { IconGlyph } from '@/config/iconGlyph';
+import type { TileStyle } from '@/config/tileStyle';
 import { aboutHeading, privacyText } from './aboutTexts';
 import { dashboardBackgroundAsset, galleryAssets } from './galleryAssets';
 import { builderSettings } from './settings';

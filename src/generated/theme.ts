@@ -1,4 +1,4 @@
-import type { AppTheme } from '../app/appTheme';
+import type { AppTheme } from '@/config/appTheme';
 
 const black = 0xff000000;
 const white = 0xffffffff;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppConfigContext } from '../../app/appConfigContext';
-import { buildAppConfig } from '../../generated/appConfig';
-import { aboutActivity } from '../../generated/pages';
-import { appTheme } from '../../generated/theme';
-import { captureException } from '../../platform/crashReporter';
+import { AppConfigContext } from '@/config/appConfigContext';
+import { buildAppConfig } from '@/generated/appConfig';
+import { aboutActivity } from '@/generated/pages';
+import { appTheme } from '@/generated/theme';
+import { captureException } from '@/platform/crashReporter';
 import { AboutPageBody } from './AboutPageBody';
 
 function renderAbout() {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { AboutActivityConfig } from '../../app/activityConfig';
-import { useAppConfig } from '../../app/appConfigContext';
-import type { AppTheme } from '../../app/appTheme';
-import { cssColor, withOpacity } from '../../common/color';
-import { contentColumn } from '../../common/contentWidth';
-import { fontFamilyFor } from '../../common/fonts';
-import { openExternalUrl } from '../../common/openExternalUrl';
-import { captureCrash } from '../../services/crash/captureCrash';
+import type { AboutActivityConfig } from '@/config/activityConfig';
+import { useAppConfig } from '@/config/appConfigContext';
+import type { AppTheme } from '@/config/appTheme';
+import { cssColor, withOpacity } from '@/common/color';
+import { contentColumn } from '@/common/contentWidth';
+import { fontFamilyFor } from '@/common/fonts';
+import { openExternalUrl } from '@/common/openExternalUrl';
+import { captureCrash } from '@/services/crash/captureCrash';
 import { aboutVersionLine, contactDeveloperLabel, developerPageLabel } from './aboutTexts';
 
 /** A link that cannot be opened shows nothing; its failure goes to the crash reports. */

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/appConfig';
+import type { AppConfig } from '@/config/appConfig';
 
 /** "VERSION " + builder version + " / " + version name. */
 export function aboutVersionLine(config: Pick<AppConfig, 'builderVersion' | 'versionName'>): string {

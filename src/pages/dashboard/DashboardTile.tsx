@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ActivityConfig } from '../../app/activityConfig';
-import type { AssetImage } from '../../app/assetImage';
-import type { TileStyle } from '../../app/tileStyle';
-import { cssColor } from '../../common/color';
-import { ConfiguredIcon } from '../../common/ConfiguredIcon';
-import { toTextStyle } from '../../common/textStyle';
-import { navigateGuarded, type PageNavigator } from '../../shell/guardedNavigation';
-import { routeGuardRegistry } from '../../shell/routeGuards';
+import type { ActivityConfig } from '@/config/activityConfig';
+import type { AssetImage } from '@/config/assetImage';
+import type { TileStyle } from '@/config/tileStyle';
+import { cssColor } from '@/common/color';
+import { ConfiguredIcon } from '@/common/ConfiguredIcon';
+import { toTextStyle } from '@/common/textStyle';
+import { useAppNavigation } from '@/common/navigation/appNavigation';
 
 /** The picture a tile shows: a gallery shows its first picture; other pages only their card colour. */
 function coverOf(activity: ActivityConfig): AssetImage | null {
@@ -29,7 +27,7 @@ export function DashboardTile({
   appName: string;
   cardColor: number;
 }) {
-  const navigation = useNavigation() as unknown as PageNavigator;
+  const navigation = useAppNavigation();
   const { activity, padding, shape, iconStyle } = tile;
   const title = activity.kind === 'gallery' ? appName : activity.title;
   const cover = coverOf(activity);
@@ -43,7 +41,7 @@ export function DashboardTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        onPress={() => void navigateGuarded(routeGuardRegistry, activity, navigation)}
+        onPress={() => void navigation.navigateGuarded(activity)}
         style={({ pressed }) => [
           styles.card,
           { borderRadius: shape.radius, backgroundColor: cssColor(cardColor) },

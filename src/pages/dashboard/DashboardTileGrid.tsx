@@ -1,8 +1,8 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TileStyle } from '../../app/tileStyle';
-import { contentColumn } from '../../common/contentWidth';
+import type { TileStyle } from '@/config/tileStyle';
+import { contentColumn } from '@/common/contentWidth';
 import { DashboardTile } from './DashboardTile';
 import { layoutStaggeredGrid } from './staggeredGrid';
 

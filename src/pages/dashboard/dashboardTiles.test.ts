@@ -1,5 +1,5 @@
-import { buildAppConfig } from '../../generated/appConfig';
-import { dashboardActivity, galleryActivity } from '../../generated/pages';
+import { buildAppConfig } from '@/generated/appConfig';
+import { dashboardActivity, galleryActivity } from '@/generated/pages';
 import { dashboardTilesFor } from './dashboardTiles';
 
 describe('dashboard tiles', () => {

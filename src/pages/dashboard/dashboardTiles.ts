@@ -1,6 +1,6 @@
-import type { DashboardActivityConfig } from '../../app/activityConfig';
-import type { AppConfig } from '../../app/appConfig';
-import type { TileStyle } from '../../app/tileStyle';
+import type { DashboardActivityConfig } from '@/config/activityConfig';
+import type { AppConfig } from '@/config/appConfig';
+import type { TileStyle } from '@/config/tileStyle';
 
 // Kept beside the dashboard record, whose lifetime it shares: built once per run.
 const tilesByDashboard = new WeakMap<DashboardActivityConfig, readonly TileStyle[]>();

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { GalleryActivityConfig } from '../../app/activityConfig';
-import { MessageView } from '../../common/MessageView';
-import { useStateHolder } from '../../common/useStateHolder';
+import type { GalleryActivityConfig } from '@/config/activityConfig';
+import { MessageView } from '@/common/MessageView';
+import { useStateHolder } from '@/common/useStateHolder';
 import { useGalleryCubit } from './galleryCubitContext';
 import { GalleryGrid, type GalleryListRef } from './GalleryGrid';
 import type { ScreenSize } from './galleryPageSize';

@@ -4,9 +4,9 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { GalleryActivityConfig, GalleryItem } from '../../app/activityConfig';
-import { contentColumn } from '../../common/contentWidth';
-import { debugLog } from '../../common/debugLog';
+import type { GalleryActivityConfig, GalleryItem } from '@/config/activityConfig';
+import { contentColumn } from '@/common/contentWidth';
+import { debugLog } from '@/common/debugLog';
 import { useGalleryCubit } from './galleryCubitContext';
 import { GalleryTile } from './GalleryTile';
 import { isPaginationTriggered } from './paginationTrigger';

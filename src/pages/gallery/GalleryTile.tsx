@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import type { GalleryActivityConfig, GalleryItem } from '../../app/activityConfig';
+import type { GalleryActivityConfig, GalleryItem } from '@/config/activityConfig';
 import { GalleryTileContent } from './GalleryTileContent';
-import { openPhotoViewer, type PhotoViewerNavigator } from './openPhotoViewer';
+import { useAppNavigation } from '@/common/navigation/appNavigation';
+import { openPhotoViewer } from './openPhotoViewer';
 
 /** One picture of the grid; a tap opens it in the viewer. */
 export function GalleryTile({ gallery, item, index }: { gallery: GalleryActivityConfig; item: GalleryItem; index: number }) {
-  const navigation = useNavigation() as unknown as PhotoViewerNavigator;
+  const navigation = useAppNavigation();
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 
-import { galleryActivity } from '../../generated/pages';
+import { galleryActivity } from '@/generated/pages';
 import { GalleryTileContent } from './GalleryTileContent';
 
 const [picture] = galleryActivity.items.items;

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
-import type { GalleryItem } from '../../app/activityConfig';
-import { MaterialGlyph, materialCodePoints } from '../../common/MaterialGlyph';
+import type { GalleryItem } from '@/config/activityConfig';
+import { MaterialGlyph, materialCodePoints } from '@/common/MaterialGlyph';
 import { useTileImageSource } from './useTileImageSource';
 
 type LoadStatus = 'loading' | 'shown' | 'failed';

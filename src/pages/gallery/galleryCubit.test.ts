@@ -1,13 +1,13 @@
-import type { GalleryItem } from '../../app/activityConfig';
-import { setDebugLogger } from '../../common/debugLog';
-import { NetworkFailure } from '../../platform/connectivity/networkFailure';
-import type { Connectivity, ConnectivityResult } from '../../platform/connectivity/types';
-import { captureCrash } from '../../services/crash/captureCrash';
+import type { GalleryItem } from '@/config/activityConfig';
+import { setDebugLogger } from '@/common/debugLog';
+import { NetworkFailure } from '@/platform/connectivity/networkFailure';
+import type { Connectivity, ConnectivityResult } from '@/platform/connectivity/types';
+import { captureCrash } from '@/services/crash/captureCrash';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryDataSource } from './galleryDataSource';
 import type { GalleryState } from './galleryState';
 
-jest.mock('../../services/crash/captureCrash', () => ({ captureCrash: jest.fn(async () => undefined) }));
+jest.mock('@/services/crash/captureCrash', () => ({ captureCrash: jest.fn(async () => undefined) }));
 
 const item = (title: string): GalleryItem => ({
   image: { assetPath: `downloaded_assets/${title}.jpg`, source: 1 },

@@ -1,9 +1,9 @@
-import type { GalleryItem } from '../../app/activityConfig';
-import { debugLog } from '../../common/debugLog';
-import { StateHolder } from '../../common/stateHolder';
-import { captureCrash } from '../../services/crash/captureCrash';
-import { connectivity as deviceConnectivity, type Connectivity, type ConnectivityResult, type ConnectivitySubscription } from '../../platform/connectivity';
-import { isNetworkFailure } from '../../platform/connectivity/networkFailure';
+import type { GalleryItem } from '@/config/activityConfig';
+import { debugLog } from '@/common/debugLog';
+import { StateHolder } from '@/common/stateHolder';
+import { captureCrash } from '@/services/crash/captureCrash';
+import { connectivity as deviceConnectivity, type Connectivity, type ConnectivityResult, type ConnectivitySubscription } from '@/platform/connectivity';
+import { isNetworkFailure } from '@/platform/connectivity/networkFailure';
 import type { GalleryDataSource } from './galleryDataSource';
 import { emptyGalleryText, networkFailureText, otherFailureText } from './galleryMessages';
 import { galleryPageSize, type ScreenSize } from './galleryPageSize';

@@ -1,4 +1,4 @@
-import type { GalleryContentSource, GalleryItem } from '../../app/activityConfig';
+import type { GalleryContentSource, GalleryItem } from '@/config/activityConfig';
 
 /** What a page of a content source is asked for; the configured source needs nothing. */
 export type PageRequest = Readonly<Record<string, never>>;

@@ -1,4 +1,4 @@
-import { galleryItemsEqual, type GalleryItem } from '../../app/activityConfig';
+import { galleryItemsEqual, type GalleryItem } from '@/config/activityConfig';
 
 type Items = readonly GalleryItem[];
 

@@ -1,7 +1,7 @@
 import type { FlashListProps } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 
-import type { GalleryItem } from '../../app/activityConfig';
+import type { GalleryItem } from '@/config/activityConfig';
 
 /** What the grid needs for pull-to-refresh on this platform. */
 export type GridRefresh = {

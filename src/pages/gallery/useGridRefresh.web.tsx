@@ -3,7 +3,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 // Named with its suffix: only the browser has this facility, so there is no phone file to resolve to.
-import { watchPullFromTop } from '../../platform/pullFromTop.web';
+import { watchPullFromTop } from '@/platform/pullFromTop.web';
 import type { GalleryListRef } from './GalleryGrid';
 import type { GridRefresh } from './gridRefresh';
 import { indicatorOffset, isRefreshArmed, pullTravel } from './pullDistance';

@@ -1,7 +1,7 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { useEffect } from 'react';
 
-import { tileImages, type TileImageSource } from '../../platform/tileImage';
+import { tileImages, type TileImageSource } from '@/platform/tileImage';
 
 /** The picture to draw in a tile of the given size; null until it is ready (or while the size is unknown). */
 export function useTileImageSource(packaged: number, sidePixels: number): TileImageSource | null {

@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { temporaryFiles } from '../temporaryFiles';
+import { temporaryFiles } from '@/platform/temporaryFiles';
 import type { ImageCrop, OpenedImage } from './types';
 
 export type { OpenedImage, PixelRect } from './types';

@@ -1,7 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { AppState } from 'react-native';
 
-import { fileUriOfPath } from '../temporaryFiles/fileUri';
+import { fileUriOfPath } from '@/platform/temporaryFiles/fileUri';
 import type { ShareSheet } from './types';
 
 export type { ShareOrigin } from './types';

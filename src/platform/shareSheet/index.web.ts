@@ -1,4 +1,4 @@
-import { temporaryFiles } from '../temporaryFiles';
+import { temporaryFiles } from '@/platform/temporaryFiles';
 import type { ShareSheet } from './types';
 
 export type { ShareOrigin } from './types';

@@ -1,4 +1,4 @@
-import { flurryChannel } from '../../platform/flurry';
+import { flurryChannel } from '@/platform/flurry';
 
 /** What the channel answered for a logged event; "recorded" also when there is no agent to send it to. */
 export type EventStatus = 'recorded' | 'sessionNotStarted' | 'invalidEvent' | 'parametersExceeded' | 'failed';

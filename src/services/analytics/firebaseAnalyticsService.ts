@@ -1,7 +1,7 @@
-import { activityKinds, type ActivityConfig } from '../../app/activityConfig';
-import type { FirebaseAnalyticsHandle } from '../../platform/firebaseAnalytics';
-import type { PreferenceStore } from '../../platform/preferences';
-import type { RouteGuard } from '../../shell/routeGuards';
+import { activityKinds, type ActivityConfig } from '@/config/activityConfig';
+import type { FirebaseAnalyticsHandle } from '@/platform/firebaseAnalytics';
+import type { PreferenceStore } from '@/platform/preferences';
+import type { RouteGuard } from '@/common/navigation/routeGuard';
 
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { setDebugLogger } from '../../common/debugLog';
-import { buildAppConfig } from '../../generated/appConfig';
-import { flurryChannel } from '../../platform/flurry';
+import { setDebugLogger } from '@/common/debugLog';
+import { buildAppConfig } from '@/generated/appConfig';
+import { flurryChannel } from '@/platform/flurry';
 
-jest.mock('../../platform/flurry', () => ({ flurryChannel: jest.fn() }));
-jest.mock('../crash/captureCrash', () => ({ captureCrash: jest.fn(async () => 'event-id') }));
+jest.mock('@/platform/flurry', () => ({ flurryChannel: jest.fn() }));
+jest.mock('@/services/crash/captureCrash', () => ({ captureCrash: jest.fn(async () => 'event-id') }));
 
 const answer = async (method: string) => (method === 'initializeFlurryBuilder' ? 1 : 0);
 const channel = { invokeMethod: jest.fn(answer) };
@@ -14,7 +14,7 @@ const channel = { invokeMethod: jest.fn(answer) };
 function loadAnalytics(os: 'android' | 'ios' | 'web', hasAgent = true) {
   jest.resetModules();
   Platform.OS = os;
-  (require('../../platform/flurry') as { flurryChannel: jest.Mock }).flurryChannel.mockReturnValue(hasAgent ? channel : null);
+  (require('@/platform/flurry') as { flurryChannel: jest.Mock }).flurryChannel.mockReturnValue(hasAgent ? channel : null);
   return {
     ...(require('./startAnalytics') as typeof import('./startAnalytics')),
     ...(require('./analyticsEvents') as typeof import('./analyticsEvents')),
@@ -56,7 +56,7 @@ describe('analytics start', () => {
   it('on iOS uses the iOS key and sends no location setting, noting why in the debug log', async () => {
     const { startAnalytics } = loadAnalytics('ios');
     const debug = jest.fn();
-    (require('../../common/debugLog') as { setDebugLogger: typeof setDebugLogger }).setDebugLogger(debug);
+    (require('@/common/debugLog') as { setDebugLogger: typeof setDebugLogger }).setDebugLogger(debug);
     const config = buildAppConfig();
     await startAnalytics(config);
     expect(channel.invokeMethod).toHaveBeenCalledWith('buildFlurryBuilder', { apiKey: config.flurryIosApiKey });
@@ -87,7 +87,7 @@ describe('analytics start', () => {
     await startAnalytics(buildAppConfig());
     expect(methods()).toEqual(expect.arrayContaining([...stillSent, 'logEventWithParameters']));
     expect(methods().at(-1)).toBe('logEventWithParameters');
-    const { captureCrash } = require('../crash/captureCrash') as { captureCrash: jest.Mock };
+    const { captureCrash } = require('@/services/crash/captureCrash') as { captureCrash: jest.Mock };
     expect(captureCrash).toHaveBeenCalledWith(failure, `Flurry ${refused}`);
   });
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { AppConfig } from '../../app/appConfig';
-import { debugLog } from '../../common/debugLog';
-import { captureCrash } from '../crash/captureCrash';
+import type { AppConfig } from '@/config/appConfig';
+import { debugLog } from '@/common/debugLog';
+import { captureCrash } from '@/services/crash/captureCrash';
 import { analyticsAgent, logAnalyticsEvent } from './analyticsEvents';
 
 function apiKeyForPlatform(keys: { androidAPIKey: string; iosAPIKey: string }): string {

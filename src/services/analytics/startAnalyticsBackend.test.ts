@@ -1,7 +1,6 @@
-import type { AppServices } from '../../app/appServices';
-import { emptyUser } from '../../app/appServices';
-import type { PreferenceStore } from '../../platform/preferences';
-import { routeGuardRegistry } from '../../shell/routeGuards';
+import type { AppServices } from '@/services/appServices';
+import { emptyUser } from '@/services/appServices';
+import type { PreferenceStore } from '@/platform/preferences';
 import { FirebaseAnalyticsService } from './firebaseAnalyticsService';
 import { startAnalyticsBackend } from './startAnalyticsBackend';
 
@@ -12,21 +11,16 @@ const services = (preferences: Promise<PreferenceStore>): AppServices => ({ pref
 const handle = { logScreenView: jest.fn(async () => {}) };
 
 describe('analytics back end', () => {
-  afterEach(() => {
-    routeGuardRegistry.guards.length = 0;
-  });
-
-  it('prints the failure and joins no guards when it cannot start', async () => {
+  it('prints the failure and gives no guard when it cannot start', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await startAnalyticsBackend(services(storeWith(null)), () => Promise.reject(new Error('no google-services file')));
+    const guard = await startAnalyticsBackend(services(storeWith(null)), () => Promise.reject(new Error('no google-services file')));
     expect(log.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: no google-services file']]);
-    expect(routeGuardRegistry.guards).toHaveLength(0);
+    expect(guard).toBeNull();
     log.mockRestore();
   });
 
-  it('joins the route guards once started', async () => {
-    await startAnalyticsBackend(services(storeWith(null)), async () => handle);
-    expect(routeGuardRegistry.guards[0]).toBeInstanceOf(FirebaseAnalyticsService);
+  it('becomes a route guard once started', async () => {
+    expect(await startAnalyticsBackend(services(storeWith(null)), async () => handle)).toBeInstanceOf(FirebaseAnalyticsService);
   });
 
   it.each([

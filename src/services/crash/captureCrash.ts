@@ -1,4 +1,4 @@
-import { captureException } from '../../platform/crashReporter';
+import { captureException } from '@/platform/crashReporter';
 
 /**
  * Reports a caught failure with extra data (or a text naming where it happened).

@@ -6,13 +6,13 @@ import { createTransport } from '@sentry/core';
 import { close } from '@sentry/react-native';
 import { createServer, request as httpRequest, type Server } from 'node:http';
 
-import { buildAppConfig } from '../../generated/appConfig';
-import { init } from '../../platform/crashReporter';
+import { buildAppConfig } from '@/generated/appConfig';
+import { init } from '@/platform/crashReporter';
 import { captureCrash } from './captureCrash';
 import { configureCrashOptions } from './crashOptions';
 import { configureCrashScope } from './crashScope';
 
-jest.unmock('../../platform/crashReporter');
+jest.unmock('@/platform/crashReporter');
 
 // The test runner replaces fetch with a stub, so the client's envelopes go out over Node's own HTTP.
 const nodeHttpTransport: Parameters<typeof init>[0]['transport'] = (options) =>

@@ -1,5 +1,5 @@
-import type { ErrorEvent } from '../../platform/crashReporter';
-import { buildAppConfig } from '../../generated/appConfig';
+import type { ErrorEvent } from '@/platform/crashReporter';
+import { buildAppConfig } from '@/generated/appConfig';
 import { configureCrashOptions, crashRelease, tagActivityBeforeSend } from './crashOptions';
 
 const event = (tags?: Record<string, string>): ErrorEvent => ({ type: undefined, message: 'boom', tags });

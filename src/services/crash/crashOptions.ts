@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/appConfig';
-import type { ErrorEvent, EventHint, ReactNativeOptions } from '../../platform/crashReporter';
+import type { AppConfig } from '@/config/appConfig';
+import type { ErrorEvent, EventHint, ReactNativeOptions } from '@/platform/crashReporter';
 
 export const errorSampleRate = 0.1;
 

@@ -1,5 +1,5 @@
-import type { AppConfig } from '../../app/appConfig';
-import { setExtra, setUser } from '../../platform/crashReporter';
+import type { AppConfig } from '@/config/appConfig';
+import { setExtra, setUser } from '@/platform/crashReporter';
 
 /** Fills the crash-report scope once the client has started. */
 export function configureCrashScope(config: AppConfig): void {

@@ -2,7 +2,7 @@ import {
   reactNativeTracingIntegration,
   reactNavigationIntegration,
   type Integration,
-} from '../../platform/crashReporter';
+} from '@/platform/crashReporter';
 
 const navigationOperation = 'UINavigationTracing';
 

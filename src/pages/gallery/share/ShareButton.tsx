@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import type { GalleryItem } from '../../../app/activityConfig';
-import type { ShareOrigin } from '../../../platform/shareSheet/types';
-import { nearestPage, type PageController } from '../viewer/pageController';
+import type { GalleryItem } from '@/config/activityConfig';
+import type { ShareOrigin } from '@/platform/shareSheet/types';
+import { nearestPage, type PageController } from '@/pages/gallery/viewer/pageController';
 import { ShareProgressDialog } from './ShareProgressDialog';
 import { sharePictureFile } from './sharePicture';
 

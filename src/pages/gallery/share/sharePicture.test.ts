@@ -1,6 +1,6 @@
-import type { GalleryItem } from '../../../app/activityConfig';
-import { temporaryFiles as memoryFiles } from '../../../platform/temporaryFiles/index.web';
-import { nearestPage } from '../viewer/pageController';
+import type { GalleryItem } from '@/config/activityConfig';
+import { temporaryFiles as memoryFiles } from '@/platform/temporaryFiles/index.web';
+import { nearestPage } from '@/pages/gallery/viewer/pageController';
 import { sharePictureFile, type ShareDependencies } from './sharePicture';
 
 const item: GalleryItem = {

@@ -1,11 +1,11 @@
-import type { GalleryItem } from '../../../app/activityConfig';
-import { debugLog } from '../../../common/debugLog';
-import { loadAssetBytes } from '../../../platform/assetBytes';
-import type { LoadAssetBytes } from '../../../platform/assetBytes/types';
-import { shareSheet } from '../../../platform/shareSheet';
-import type { ShareOrigin, ShareSheet } from '../../../platform/shareSheet/types';
-import { temporaryFiles } from '../../../platform/temporaryFiles';
-import type { TemporaryFiles } from '../../../platform/temporaryFiles/types';
+import type { GalleryItem } from '@/config/activityConfig';
+import { debugLog } from '@/common/debugLog';
+import { loadAssetBytes } from '@/platform/assetBytes';
+import type { LoadAssetBytes } from '@/platform/assetBytes/types';
+import { shareSheet } from '@/platform/shareSheet';
+import type { ShareOrigin, ShareSheet } from '@/platform/shareSheet/types';
+import { temporaryFiles } from '@/platform/temporaryFiles';
+import type { TemporaryFiles } from '@/platform/temporaryFiles/types';
 
 export type ShareDependencies = {
   readonly loadAssetBytes: LoadAssetBytes;

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { GalleryItem } from '../../../app/activityConfig';
-import { useStateHolder } from '../../../common/useStateHolder';
-import type { Size } from '../wallpaper/cropGeometry';
+import type { GalleryItem } from '@/config/activityConfig';
+import { useStateHolder } from '@/common/useStateHolder';
+import type { Size } from '@/pages/gallery/wallpaper/cropGeometry';
 import type { PageController } from './pageController';
 import { isZoomedIn, type ScaleStateController } from './scaleState';
 import { ZoomablePhoto } from './ZoomablePhoto';

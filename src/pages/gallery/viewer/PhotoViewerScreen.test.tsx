@@ -4,10 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
-import { AppConfigContext } from '../../../app/appConfigContext';
-import { buildAppConfig } from '../../../generated/appConfig';
-import { galleryActivity } from '../../../generated/pages';
-import { photoViewerRouteName } from './photoViewerRoute';
+import { AppConfigContext } from '@/config/appConfigContext';
+import { buildAppConfig } from '@/generated/appConfig';
+import { galleryActivity } from '@/generated/pages';
+import { photoViewerRouteName } from '@/config/routeNames';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 
 const Stack = createNativeStackNavigator();

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import type { GalleryItem } from '../../../app/activityConfig';
-import { ShareButton } from '../share/ShareButton';
-import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import type { GalleryItem } from '@/config/activityConfig';
+import { ShareButton } from '@/pages/gallery/share/ShareButton';
+import { SetWallpaperButton } from '@/pages/gallery/wallpaper/SetWallpaperButton';
 import type { PageController } from './pageController';
 
 type Props = {

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Appbar } from 'react-native-paper';
 
-import type { AppTheme } from '../../../app/appTheme';
-import { cssColor } from '../../../common/color';
-import { toTextStyle } from '../../../common/textStyle';
+import type { AppTheme } from '@/config/appTheme';
+import { cssColor } from '@/common/color';
+import { toTextStyle } from '@/common/textStyle';
 
 type Props = {
   title: string;

@@ -5,8 +5,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { GalleryItem } from '../../../app/activityConfig';
-import type { Size } from '../wallpaper/cropGeometry';
+import type { GalleryItem } from '@/config/activityConfig';
+import type { Size } from '@/pages/gallery/wallpaper/cropGeometry';
 import { isZoomedIn, scaleStateCycle, type PhotoScaleState } from './scaleState';
 
 // Pinching below the start fit springs back; this is how far below it the picture may follow the fingers.

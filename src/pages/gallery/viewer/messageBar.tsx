@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '../../../app/appConfigContext';
-import { cssColor } from '../../../common/color';
-import { MessageBar, type MessageBarContent } from '../../../common/MessageBar';
+import { useAppConfig } from '@/config/appConfigContext';
+import { cssColor } from '@/common/color';
+import { MessageBar, type MessageBarContent } from '@/common/MessageBar';
 
 export type MessageBarTone = 'error' | 'success';
 export type ViewerMessage = { readonly message: string; readonly tone: MessageBarTone };

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../common/stateHolder';
+import { StateHolder } from '@/common/stateHolder';
 
 /** How far a photo is zoomed: its start fit, filling the screen, or scaled in or out by the user. */
 export type PhotoScaleState = 'initial' | 'covering' | 'zoomedIn' | 'zoomedOut';

@@ -1,4 +1,4 @@
-import { activityEntries, galleryActivity } from '../../../generated/pages';
+import { activityEntries, galleryActivity } from '@/generated/pages';
 import { resolveViewerTarget } from './viewerTarget';
 
 const lastIndex = galleryActivity.items.items.length - 1;

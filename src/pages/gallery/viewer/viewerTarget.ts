@@ -1,5 +1,5 @@
-import type { ActivityEntry } from '../../../app/activityEntry';
-import type { GalleryActivityConfig } from '../../../app/activityConfig';
+import type { ActivityEntry } from '@/config/activityEntry';
+import type { GalleryActivityConfig } from '@/config/activityConfig';
 
 export type ViewerTarget =
   | { readonly kind: 'picture'; readonly gallery: GalleryActivityConfig; readonly index: number }

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { useStateHolder } from '../../../common/useStateHolder';
+import { useStateHolder } from '@/common/useStateHolder';
 import type { CropController } from './cropController';
 import { useWallpaperImageCubit } from './wallpaperHolders';
 

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
-import { imageCrop } from '../../../platform/imageCrop';
-import type { OpenedImage } from '../../../platform/imageCrop/types';
-import { useOwnedHolder } from '../../../common/useOwnedHolder';
-import { useStateHolder } from '../../../common/useStateHolder';
+import { imageCrop } from '@/platform/imageCrop';
+import type { OpenedImage } from '@/platform/imageCrop/types';
+import { useOwnedHolder } from '@/common/useOwnedHolder';
+import { useStateHolder } from '@/common/useStateHolder';
 import { containedLayout, pixelCropRect, type Size, type ViewRect } from './cropGeometry';
 import type { CropController } from './cropController';
 import { CropFrameHolder } from './cropFrameHolder';

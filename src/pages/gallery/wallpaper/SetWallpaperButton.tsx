@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FAB } from 'react-native-paper';
 
-import type { AssetImage } from '../../../app/assetImage';
+import type { AssetImage } from '@/config/assetImage';
 import { useWallpaperImageCubit } from './wallpaperHolders';
 
 export function SetWallpaperButton({ image }: { image: AssetImage }) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppConfigContext } from '../../../app/appConfigContext';
-import { cssColor } from '../../../common/color';
-import { buildAppConfig } from '../../../generated/appConfig';
-import { temporaryFiles as memoryFiles } from '../../../platform/temporaryFiles/index.web';
-import { MessageBarHost } from '../viewer/messageBar';
+import { AppConfigContext } from '@/config/appConfigContext';
+import { cssColor } from '@/common/color';
+import { buildAppConfig } from '@/generated/appConfig';
+import { temporaryFiles as memoryFiles } from '@/platform/temporaryFiles/index.web';
+import { MessageBarHost } from '@/pages/gallery/viewer/messageBar';
 import { SetWallpaperCubit } from './setWallpaperCubit';
 import { WallpaperListeners } from './WallpaperListeners';
 import { SetWallpaperContext, WallpaperImageContext } from './wallpaperHolders';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useHolderListener } from '../../../common/useHolderListener';
-import type { TemporaryFile } from '../../../platform/temporaryFiles/types';
-import { showErrorMessage, useMessageBar } from '../viewer/messageBar';
+import { useHolderListener } from '@/common/useHolderListener';
+import type { TemporaryFile } from '@/platform/temporaryFiles/types';
+import { showErrorMessage, useMessageBar } from '@/pages/gallery/viewer/messageBar';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { useSetWallpaperCubit, useWallpaperImageCubit } from './wallpaperHolders';
 import { wallpaperErrorMessage } from './wallpaperMessages';

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dialog, List, Portal, Text, useTheme } from 'react-native-paper';
 
-import { interceptBackPress } from '../../../platform/backPress';
+import { interceptBackPress } from '@/platform/backPress';
 import type { WallpaperLocation } from './wallpaperLocation';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../common/stateHolder';
+import { StateHolder } from '@/common/stateHolder';
 
 export type CropControllerState = { readonly kind: 'CropViewLoading' } | { readonly kind: 'CropViewReady' };
 

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../common/stateHolder';
+import { StateHolder } from '@/common/stateHolder';
 import { initialFrame, movedFrame, resizedFrame, type ViewRect } from './cropGeometry';
 
 export type CropFrameState =

@@ -1,4 +1,4 @@
-import type { PixelRect } from '../../../platform/imageCrop/types';
+import type { PixelRect } from '@/platform/imageCrop/types';
 
 /** A rectangle in the crop view's own units. */
 export type ViewRect = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };

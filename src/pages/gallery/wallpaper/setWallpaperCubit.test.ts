@@ -1,4 +1,4 @@
-import type { WallpaperService } from '../../../platform/wallpaper/types';
+import type { WallpaperService } from '@/platform/wallpaper/types';
 import { SetWallpaperCubit, type SetWallpaperState } from './setWallpaperCubit';
 import type { WallpaperLocation } from './wallpaperLocation';
 

@@ -1,8 +1,8 @@
-import { debugLog } from '../../../common/debugLog';
-import { StateHolder } from '../../../common/stateHolder';
-import type { TemporaryFile } from '../../../platform/temporaryFiles/types';
-import { wallpaperService } from '../../../platform/wallpaper';
-import type { WallpaperService } from '../../../platform/wallpaper/types';
+import { debugLog } from '@/common/debugLog';
+import { StateHolder } from '@/common/stateHolder';
+import type { TemporaryFile } from '@/platform/temporaryFiles/types';
+import { wallpaperService } from '@/platform/wallpaper';
+import type { WallpaperService } from '@/platform/wallpaper/types';
 import { setWallpaperSafely } from './setWallpaperSafely';
 import type { WallpaperLocation } from './wallpaperLocation';
 import { wallpaperErrorMessage } from './wallpaperMessages';

@@ -1,4 +1,4 @@
-import type { WallpaperService } from '../../../platform/wallpaper/types';
+import type { WallpaperService } from '@/platform/wallpaper/types';
 import type { WallpaperLocation } from './wallpaperLocation';
 import { wallpaperErrorMessage, wallpaperSetMessage } from './wallpaperMessages';
 

@@ -1,6 +1,6 @@
-import { AssetNetworkError } from '../../../platform/assetBytes/types';
-import { temporaryFiles as memoryFiles } from '../../../platform/temporaryFiles/index.web';
-import type { TemporaryFiles } from '../../../platform/temporaryFiles/types';
+import { AssetNetworkError } from '@/platform/assetBytes/types';
+import { temporaryFiles as memoryFiles } from '@/platform/temporaryFiles/index.web';
+import type { TemporaryFiles } from '@/platform/temporaryFiles/types';
 import { WallpaperImageCubit, type WallpaperImageState } from './wallpaperImageCubit';
 
 const image = { assetPath: 'downloaded_assets/gallery/picture.png', source: 7 };

@@ -1,10 +1,10 @@
-import type { AssetImage } from '../../../app/assetImage';
-import { debugLog } from '../../../common/debugLog';
-import { StateHolder } from '../../../common/stateHolder';
-import { loadAssetBytes } from '../../../platform/assetBytes';
-import { AssetNetworkError, type LoadAssetBytes } from '../../../platform/assetBytes/types';
-import { temporaryFiles } from '../../../platform/temporaryFiles';
-import type { TemporaryFile, TemporaryFiles } from '../../../platform/temporaryFiles/types';
+import type { AssetImage } from '@/config/assetImage';
+import { debugLog } from '@/common/debugLog';
+import { StateHolder } from '@/common/stateHolder';
+import { loadAssetBytes } from '@/platform/assetBytes';
+import { AssetNetworkError, type LoadAssetBytes } from '@/platform/assetBytes/types';
+import { temporaryFiles } from '@/platform/temporaryFiles';
+import type { TemporaryFile, TemporaryFiles } from '@/platform/temporaryFiles/types';
 import { wallpaperDownloadFailedMessage, wallpaperPreparationFailedMessage } from './wallpaperMessages';
 
 export type WallpaperImageState =

@@ -1,8 +1,0 @@
-import { View } from 'react-native';
-
-import type { ActivityConfig } from '../app/activityConfig';
-
-/** The strip under a page's content that carries its banner; empty while the page shows no banner. */
-export function bannerSlotFor(_activity: ActivityConfig) {
-  return <View style={{ width: 0, height: 0 }} />;
-}

@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { ActivityConfig } from '@/config/activityConfig';
+import type { AppTheme } from '@/config/appTheme';
+import { cssColor } from '@/common/color';
+import { materialCodePoints } from '@/common/MaterialGlyph';
+import { toTextStyle } from '@/common/textStyle';
+import { useLayoutDirection } from '@/common/layoutDirection';
+import { HeaderActions, HeaderIconButton } from './HeaderActions';
+import type { HeaderAction } from './headerActionList';
+
+export const toolbarHeight = 56;
+
+/** The 56-high row of a page header: back control unless the page has none, title, actions. */
+export function HeaderToolbar({
+  activity,
+  theme,
+  actions,
+}: {
+  activity: ActivityConfig;
+  theme: AppTheme;
+  actions: readonly HeaderAction[];
+}) {
+  const navigation = useNavigation();
+  const iconColor = cssColor(theme.appBar.iconColor);
+  const hasBackButton = activity.navigationButton !== 'none';
+  const isMirrored = useLayoutDirection() === 'rtl';
+  return (
+    <View style={styles.toolbar}>
+      {hasBackButton ? (
+        <HeaderIconButton
+          label="Back"
+          codePoint={materialCodePoints.back}
+          iconSize={theme.appBar.iconSize}
+          iconColor={iconColor}
+          isMirrored={isMirrored}
+          onPress={() => navigation.goBack()}
+        />
+      ) : null}
+      <View style={[styles.titleSlot, hasBackButton ? styles.titleAfterBack : styles.titleAlone]}>
+        <Text role="heading" numberOfLines={1} style={toTextStyle(theme.appBar.title)}>
+          {activity.title}
+        </Text>
+      </View>
+      <HeaderActions actions={actions} iconSize={theme.appBar.iconSize} iconColor={iconColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // The title hugs its text at the slot's start edge: a browser aligns text by its script, not by the layout's direction.
+  titleSlot: { flex: 1, alignItems: 'flex-start' },
+  titleAfterBack: { marginStart: 20 },
+  titleAlone: { marginStart: 12 },
+});

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { themeOf, type ActivityConfig } from '@/config/activityConfig';
+import { useAppConfig } from '@/config/appConfigContext';
+import { CollapsingHeaderScroll } from './CollapsingHeaderScroll';
+import { PageFrame } from './PageFrame';
+import { PageHeader } from './PageHeader';
+import { PageBodySwitch } from './search/PageBodySwitch';
+import { PageSearchProvider, usePageSearch } from './search/pageSearch';
+import { SearchResultsView } from './search/SearchResultsView';
+
+export type PageHeaderKind = 'fixed' | 'collapsing';
+
+/**
+ * The layout every page composes: the page frame with its background and
+ * banner slot, the header (fixed above the body, or collapsing as it scrolls
+ * away with it), the page's search, and under the header its content or the
+ * search results.
+ */
+export function PageScaffold({
+  activity,
+  header = 'fixed',
+  children,
+}: {
+  activity: ActivityConfig;
+  header?: PageHeaderKind;
+  children: ReactNode;
+}) {
+  const theme = themeOf(activity, useAppConfig().theme);
+  return (
+    <PageFrame activity={activity} theme={theme}>
+      <PageSearchProvider>
+        {header === 'collapsing' ? (
+          <CollapsingHeaderScroll activity={activity} theme={theme}>
+            {children}
+          </CollapsingHeaderScroll>
+        ) : (
+          <>
+            <PageHeader activity={activity} theme={theme} />
+            <SearchableBody textColor={theme.textColor}>{children}</SearchableBody>
+          </>
+        )}
+      </PageSearchProvider>
+    </PageFrame>
+  );
+}
+
+function SearchableBody({ textColor, children }: { textColor: number; children: ReactNode }) {
+  const { cubit } = usePageSearch();
+  return (
+    <PageBodySwitch
+      cubit={cubit}
+      layout="fill"
+      style={styles.body}
+      content={children}
+      results={<SearchResultsView cubit={cubit} textColor={textColor} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

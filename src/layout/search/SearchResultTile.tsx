@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, List } from 'react-native-paper';
+
+import { cssColor } from '@/common/color';
+import { MaterialGlyph, materialCodePoints } from '@/common/MaterialGlyph';
+import { useAppNavigation } from '@/common/navigation/appNavigation';
+import { productRoutePath } from '@/config/routeNames';
+import { resultTexts, resultTitle, type SearchResultItem } from './searchResultItem';
+
+/** One result: a tap opens the page through the route guards, or a product on the product page. */
+export function SearchResultTile({ item, textColor }: { item: SearchResultItem; textColor: number }) {
+  const navigation = useAppNavigation();
+  const { title, subtitle, imageUrl } = resultTexts(item);
+  const color = cssColor(textColor);
+  return (
+    <List.Item
+      title={resultTitle(title)}
+      description={subtitle ?? undefined}
+      titleStyle={{ color }}
+      descriptionStyle={{ color }}
+      accessibilityRole="button"
+      left={imageUrl ? () => <ResultImage url={imageUrl} /> : undefined}
+      onPress={() => {
+        if (item.kind === 'product') navigation.push(productRoutePath, { productId: item.product.productId });
+        else void navigation.navigateGuarded(item.activity);
+      }}
+    />
+  );
+}
+
+function ResultImage({ url }: { url: string }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') return <MaterialGlyph codePoint={materialCodePoints.error} size={50} color="#757575" />;
+  return (
+    <View style={styles.imageBox}>
+      <Image
+        source={{ uri: url }}
+        style={styles.image}
+        resizeMode="cover"
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      {status === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} size={24} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageBox: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 48, height: 48 },
+});

@@ -1,0 +1,131 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useRef, type ComponentType } from 'react';
+
+import type { AppConfig } from '@/config/appConfig';
+import { cssColor } from '@/common/color';
+import { crashNavigationIntegration } from '@/services/crash/navigationTracing';
+import { fullScreenRoutes } from './fullScreenRoutes';
+import { useLayoutDirection } from '@/common/layoutDirection';
+import { notifyStackChange, type NavigatorObserver, type ObservedRoute } from './navigatorObserver';
+import { pageViews } from './pageViews';
+import { GuardedNavigatorContext, type GuardedNavigator } from '@/common/navigation/appNavigation';
+import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
+import { navigateWithGuards } from './guardedNavigation';
+import { RouteRegistry } from './routeRegistry';
+import { RouteStatusObserver, type RouteStatusCubit } from './routeStatus';
+import { buildRouteTable } from './routeTable';
+
+const Stack = createNativeStackNavigator();
+
+export const navigationRef = createNavigationContainerRef();
+
+function navigationThemeFor(config: AppConfig): Theme {
+  const scheme = config.theme.colorScheme;
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: cssColor(scheme.primary),
+      background: cssColor(scheme.background),
+      card: cssColor(config.theme.appBar.background),
+      text: cssColor(scheme.onBackground),
+      notification: cssColor(scheme.error),
+    },
+  };
+}
+
+/** Route paths the browser shows: the same texts, so a reload reopens the page. */
+function linkingFor(config: AppConfig, paths: readonly string[]): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: config.homeRoute,
+      screens: {
+        ...Object.fromEntries(paths.map((path) => [path, path.replace(/^\//, '')])),
+        ...Object.fromEntries(fullScreenRoutes.map((route) => [route.name, route.path])),
+      },
+    },
+  };
+}
+
+function observedStack(state: NavigationState | undefined, pagePaths: ReadonlySet<string>): ObservedRoute[] {
+  return (state?.routes ?? []).map((route) => ({ key: route.key, name: pagePaths.has(route.name) ? route.name : null }));
+}
+
+/** The navigator: one screen per configured page, named by its route path, watched by the route observers. */
+export function AppNavigator({
+  config,
+  routeStatus,
+  guards,
+}: {
+  config: AppConfig;
+  routeStatus: RouteStatusCubit;
+  guards: RouteGuardRegistry;
+}) {
+  const { screens, observers, pagePaths, linking } = useMemo(() => {
+    const table = buildRouteTable(config.activities, pageViews);
+    const screens: [string, ComponentType][] = [...table].map(([path, build]) => {
+      const Screen = () => build(config);
+      Screen.displayName = `Page(${path})`;
+      return [path, Screen];
+    });
+    const observers: NavigatorObserver[] = [
+      new RouteStatusObserver(routeStatus),
+      new RouteRegistry(config.activities, guards),
+    ];
+    return { screens, observers, pagePaths: new Set(table.keys()), linking: linkingFor(config, [...table.keys()]) };
+  }, [config, routeStatus, guards]);
+  const guardedNavigator = useMemo<GuardedNavigator>(
+    () => ({ navigateWithGuards: (target, navigate) => navigateWithGuards(guards, target, navigate) }),
+    [guards],
+  );
+  const theme = useMemo(() => navigationThemeFor(config), [config]);
+  const direction = useLayoutDirection();
+  const stack = useRef<ObservedRoute[]>([]);
+
+  const onStackChanged = () => {
+    const next = observedStack(navigationRef.getRootState(), pagePaths);
+    notifyStackChange(stack.current, next, observers);
+    stack.current = next;
+  };
+
+  return (
+    <GuardedNavigatorContext.Provider value={guardedNavigator}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      direction={direction}
+      documentTitle={{ formatter: () => config.appName }}
+      onReady={() => {
+        crashNavigationIntegration.registerNavigationContainer(navigationRef);
+        onStackChanged();
+      }}
+      onStateChange={onStackChanged}
+    >
+      <Stack.Navigator initialRouteName={config.homeRoute} screenOptions={{ headerShown: false }}>
+        {screens.map(([path, Screen]) => (
+          <Stack.Screen key={path} name={path} component={Screen} options={{ title: config.appName }} />
+        ))}
+        {fullScreenRoutes.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component as ComponentType}
+            options={{ title: config.appName, animation: 'fade' }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+    </GuardedNavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,48 @@
+import { buildAppConfig } from '@/generated/appConfig';
+import { galleryActivity } from '@/generated/pages';
+import { notifyStackChange, type ObservedRoute } from './navigatorObserver';
+import { RouteGuardRegistry, type RouteGuard } from '@/common/navigation/routeGuard';
+import { RouteRegistry } from './routeRegistry';
+
+jest.mock('@/services/analytics/analyticsEvents', () => ({ logAnalyticsEvent: jest.fn(async () => 'recorded') }));
+
+const dashboard: ObservedRoute = { key: 'a', name: '/dashboard_1645910998_d08e5c007c' };
+const gallery: ObservedRoute = { key: 'b', name: '/photogallery_1645956317_1abc7ec319' };
+const viewer: ObservedRoute = { key: 'c', name: null };
+
+function registryWithGuard() {
+  const guard: RouteGuard = { shouldHandleNavigation: jest.fn(async () => false), onNavigated: jest.fn() };
+  const guards = new RouteGuardRegistry();
+  guards.add(guard);
+  return { guard, registry: new RouteRegistry(buildAppConfig().activities, guards) };
+}
+
+describe('route registry', () => {
+  it('runs the guards for a page pushed onto another, with nothing left to navigate', async () => {
+    const { guard, registry } = registryWithGuard();
+    notifyStackChange([], [dashboard], [registry]);
+    expect(guard.shouldHandleNavigation).not.toHaveBeenCalled();
+    notifyStackChange([dashboard], [dashboard, gallery], [registry]);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(registry.currentRouteName).toBe(gallery.name);
+    expect(guard.shouldHandleNavigation).toHaveBeenCalledWith(galleryActivity, expect.any(Function));
+    expect(guard.onNavigated).toHaveBeenCalledWith(galleryActivity);
+  });
+
+  it('keeps the last page name when a screen without one is pushed, and runs the guards for that page', async () => {
+    const { guard, registry } = registryWithGuard();
+    notifyStackChange([], [gallery], [registry]);
+    notifyStackChange([gallery], [gallery, viewer], [registry]);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(registry.currentRouteName).toBe(gallery.name);
+    expect(guard.shouldHandleNavigation).toHaveBeenCalledTimes(1);
+    expect(guard.shouldHandleNavigation).toHaveBeenCalledWith(galleryActivity, expect.any(Function));
+    expect(guard.onNavigated).toHaveBeenCalledWith(galleryActivity);
+  });
+
+  it('records the new name on a replace', () => {
+    const { registry } = registryWithGuard();
+    notifyStackChange([dashboard], [gallery], [registry]);
+    expect(registry.currentRouteName).toBe(gallery.name);
+  });
+});

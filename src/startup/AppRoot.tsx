@@ -1,0 +1,48 @@
+import { Provider as JotaiProvider } from 'jotai';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createRootStore } from '@/services/appScope/appProviders';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { deviceLocales } from '@/platform/deviceLocales';
+import { LayoutDirectionContext, layoutDirectionFor } from '@/common/layoutDirection';
+import { toPaperTheme } from './paperTheme';
+import { RouteStatusCubit } from '@/navigation/routeStatus';
+import type { AppConfig } from '@/config/appConfig';
+import { AppConfigContext } from '@/config/appConfigContext';
+import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
+import { DirectionRoot } from './DirectionRoot';
+
+/**
+ * Provides the app record, the app-wide holders and the layout direction of
+ * the app's locale to every page, and builds the navigator.
+ */
+export function AppRoot({ config, guards }: { config: AppConfig; guards: RouteGuardRegistry }) {
+  const store = useMemo(() => createRootStore(config), [config]);
+  const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
+  const [routeStatus] = useState(() => new RouteStatusCubit());
+  const [direction] = useState(() => layoutDirectionFor(deviceLocales()));
+  useEffect(() => () => routeStatus.close(), [routeStatus]);
+  return (
+    <JotaiProvider store={store}>
+      <AppConfigContext.Provider value={config}>
+          <LayoutDirectionContext.Provider value={direction}>
+            <GestureHandlerRootView style={styles.fill}>
+              <DirectionRoot direction={direction}>
+                <SafeAreaProvider>
+                  <PaperProvider theme={paperTheme}>
+                    <AppNavigator config={config} routeStatus={routeStatus} guards={guards} />
+                  </PaperProvider>
+                </SafeAreaProvider>
+              </DirectionRoot>
+            </GestureHandlerRootView>
+          </LayoutDirectionContext.Provider>
+      </AppConfigContext.Provider>
+    </JotaiProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,39 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { bundledFonts, iconFonts } from '@/common/fonts';
+import { startAnalytics } from '@/services/analytics/startAnalytics';
+import type { AppConfig } from '@/config/appConfig';
+import { AppRoot } from './AppRoot';
+import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
+
+const startupFonts = { ...bundledFonts, ...iconFonts };
+
+/**
+ * Shows the root view once start-up has run and the bundled fonts are in, so
+ * no text changes face after the first frame; then logs the launch.
+ */
+export function AppStart({
+  config,
+  guards,
+  ready,
+}: {
+  config: AppConfig;
+  guards: RouteGuardRegistry;
+  ready: Promise<void>;
+}) {
+  const [fontsLoaded, fontError] = useFonts(startupFonts);
+  const [isStarted, setStarted] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    ready.finally(() => isMounted && setStarted(true));
+    return () => {
+      isMounted = false;
+    };
+  }, [ready]);
+  const isReady = isStarted && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    if (isReady) startAnalytics(config).catch((error: unknown) => console.warn('Analytics start failed', error));
+  }, [isReady, config]);
+  return isReady ? <AppRoot config={config} guards={guards} /> : null;
+}

@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { AppRoot } from './AppRoot';
+import { buildAppConfig } from '@/generated/appConfig';
+import { galleryActivity } from '@/generated/pages';
+import { navigationRef } from '@/navigation/AppNavigator';
+import { RouteGuardRegistry } from '@/common/navigation/routeGuard';
+import { bodySwitchMs } from '@/layout/search/PageBodySwitch';
+
+jest.useFakeTimers();
+
+// The device's Back button, replaced at the adapter: the newest interception that takes a press handles it,
+// else the page pops.
+const mockBackInterceptions: (() => boolean)[] = [];
+jest.mock('@/platform/backPress', () => ({
+  interceptBackPress: (onBack: () => boolean) => {
+    const interception = () => onBack();
+    mockBackInterceptions.push(interception);
+    return () => mockBackInterceptions.splice(mockBackInterceptions.indexOf(interception), 1);
+  },
+}));
+
+async function pressBack() {
+  await act(async () => {
+    const isTaken = [...mockBackInterceptions].reverse().some((interception) => interception());
+    if (!isTaken) navigationRef.goBack();
+  });
+  settle();
+}
+
+/** The app as a new user opens it, once the navigator has read the start address. */
+async function renderApp(config = buildAppConfig(), guards = new RouteGuardRegistry()) {
+  render(<AppRoot config={config} guards={guards} />);
+  await screen.findByTestId('dashboard');
+}
+
+const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+const settle = () => act(() => jest.advanceTimersByTime(bodySwitchMs + 500));
+
+describe('dashboard', () => {
+  it('given a new user, the dashboard shows its title, Search, About and the gallery tile', async () => {
+    await renderApp();
+    expect(screen.getByRole('heading', { name: 'Quorbelle' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'About' })).toBeOnTheScreen();
+    expect(screen.getByTestId('page-background')).toBeOnTheScreen();
+    // The grid lays its tiles out once it knows its width.
+    fireEvent(screen.getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
+    expect(screen.getByRole('button', { name: 'Quorbelle' })).toBeOnTheScreen();
+  });
+
+  it('when the gallery tile is tapped, the gallery opens through the guards, and Back returns', async () => {
+    const guard = { shouldHandleNavigation: jest.fn(async () => false), onNavigated: jest.fn() };
+    const guards = new RouteGuardRegistry();
+    guards.add(guard);
+    await renderApp(buildAppConfig(), guards);
+    fireEvent(screen.getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quorbelle' })));
+    settle();
+    expect(currentRoute()).toBe('/photogallery_1645956317_1abc7ec319');
+    expect(guard.shouldHandleNavigation).toHaveBeenCalledWith(galleryActivity, expect.any(Function));
+    expect(guard.onNavigated).toHaveBeenCalledWith(galleryActivity);
+    await act(async () => fireEvent.press(within(screen.getByLabelText('Gallery page')).getByRole('button', { name: 'Back' })));
+    settle();
+    expect(currentRoute()).toBe('/dashboard_1645910998_d08e5c007c');
+  });
+
+  it('when the user searches, matching pages replace the tiles; closing the bar brings the tiles back', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'photo'));
+    settle();
+    expect(screen.queryByTestId('dashboard-grid')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Quorbelle' })).toBeOnTheScreen();
+
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzzzqq'));
+    settle();
+    expect(screen.getByText('No matches found')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Search and close' })));
+    settle();
+    expect(screen.getByTestId('dashboard-grid')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Search', { includeHiddenElements: true }).props.value).toBe('');
+  });
+
+  it('then Back with the bar open only closes it; the dashboard stays', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'photo'));
+    settle();
+    await pressBack();
+    expect(currentRoute()).toBe('/dashboard_1645910998_d08e5c007c');
+    expect(screen.getByTestId('dashboard-grid')).toBeOnTheScreen();
+    expect(mockBackInterceptions).toHaveLength(0);
+  });
+
+  it('on a searchable content page, Back first closes the bar, and a second Back leaves the page', async () => {
+    const config = buildAppConfig();
+    const activities = config.activities.map((entry) =>
+      entry.activity.kind === 'gallery'
+        ? { ...entry, activity: { ...entry.activity, searchType: 'activityTags' as const } }
+        : entry,
+    );
+    await renderApp({ ...config, activities });
+    await act(async () => navigationRef.navigate('/photogallery_1645956317_1abc7ec319' as never));
+    settle();
+    const galleryPage = screen.getByLabelText('Gallery page');
+    fireEvent.press(within(galleryPage).getByRole('button', { name: 'Search' }));
+    await act(async () => fireEvent.changeText(within(galleryPage).getByPlaceholderText('Search'), 'photo'));
+    settle();
+    await pressBack();
+    expect(currentRoute()).toBe('/photogallery_1645956317_1abc7ec319');
+    await pressBack();
+    expect(currentRoute()).toBe('/dashboard_1645910998_d08e5c007c');
+  });
+
+  it('when a search result is tapped, its page opens through the guards, and Back there returns at once', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'photo'));
+    settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quorbelle' })));
+    settle();
+    expect(currentRoute()).toBe('/photogallery_1645956317_1abc7ec319');
+    // The dashboard's bar is still open underneath; it must not swallow this press.
+    await pressBack();
+    expect(currentRoute()).toBe('/dashboard_1645910998_d08e5c007c');
+  });
+
+  it('when About is tapped, the about page opens with its texts', async () => {
+    await renderApp();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'About' })));
+    settle();
+    expect(currentRoute()).toBe('/about');
+    expect(screen.getByText('VERSION 2.59.1 / 1.0.1')).toBeOnTheScreen();
+    expect(screen.getByText('About Us')).toBeOnTheScreen();
+    expect(screen.getByText("DEVELOPER'S PAGE (AD)")).toBeOnTheScreen();
+    expect(screen.getByText('Contact Developer')).toBeOnTheScreen();
+  });
+});

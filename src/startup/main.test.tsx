@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { debugLog } from '@/common/debugLog';
+import { init } from '@/platform/crashReporter';
+import { startFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { main } from './main';
+
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
+jest.mock('@/platform/firebaseAnalytics', () => ({
+  startFirebaseAnalytics: jest.fn(() => Promise.reject(new Error('analytics host unreachable'))),
+}));
+
+describe('start-up', () => {
+  it('starts the crash client, silences debug output and shows the dashboard although analytics cannot start', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    main();
+
+    expect(init).toHaveBeenCalledWith(expect.objectContaining({ release: 'com.vantry.Quorbelle+1.0.1+1039@2.59.1' }));
+    debugLog('onPaginationTriggered');
+    expect(debug).not.toHaveBeenCalled();
+
+    const { registerRootComponent } = jest.requireMock('expo') as { registerRootComponent: jest.Mock };
+    const Root = registerRootComponent.mock.calls[0][0] as ComponentType;
+    render(<Root />);
+    expect(await screen.findByLabelText('Dashboard page', {}, { timeout: 4000 })).toBeTruthy();
+    expect(startFirebaseAnalytics).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Firebase init(analytics) failed');
+  }, 10000);
+});

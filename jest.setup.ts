@@ -14,6 +14,9 @@ jest.mock('./src/platform/crashReporter', () => ({
   reactNativeTracingIntegration: () => ({ name: 'ReactNativeTracing' }),
 }));
 
+// The ad SDK has no native half under Jest; its fake lets a test answer each load.
+jest.mock('./src/platform/adSdk', () => require('./src/testing/fakeAdSdk').fakeAdSdkModule);
+
 // Gestures and animations run without their native halves under Jest.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

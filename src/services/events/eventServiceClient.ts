@@ -1,0 +1,165 @@
+import { EventStream } from '@/common/eventStream';
+import { randomIntInclusive } from '@/common/randomIntInclusive';
+import type { EventServiceConfig } from '@/config/appConfig';
+import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '@/platform/appLifecycle';
+import type { AdsState } from '@/services/ads/adsState';
+import { signRequest } from './signRequest';
+
+export const pingIntervalMs = 30 * 60 * 1000;
+
+type Fetch = (url: string) => Promise<{ text(): Promise<string> }>;
+
+/** What the client reaches outside itself; tests hand in fakes. */
+export type EventServiceDependencies = { readonly fetch: Fetch; readonly lifecycle: AppLifecycle };
+
+const defaultDependencies = (): EventServiceDependencies => ({ fetch: (url) => fetch(url), lifecycle: appLifecycle });
+
+/**
+ * The app's link to the builder's event service: pings at start, on every
+ * return to the foreground and 30 minutes after each ping, and reports
+ * interstitial impressions signed with the app's signing key. One per process.
+ */
+export class EventServiceClient {
+  static instance: EventServiceClient | undefined;
+
+  readonly pingPath = '/v3/ping/';
+  readonly eventPath = '/v3/event/';
+  readonly splashDelays = new EventStream<number>();
+  launchPending = true;
+  resumedPending = false;
+  pingTimer: ReturnType<typeof setTimeout> | null = null;
+  serviceEnabled: boolean | null = true;
+  readonly providerFlags = new Map<string, boolean>();
+  private readonly fetch: Fetch;
+
+  constructor(
+    readonly adsState: AdsState,
+    readonly settings: EventServiceConfig,
+    dependencies: EventServiceDependencies = defaultDependencies(),
+  ) {
+    this.fetch = dependencies.fetch;
+    EventServiceClient.instance = this;
+    dependencies.lifecycle.watch((state) => this.onAppLifecycleChange(state));
+    void this.ping();
+  }
+
+  onAppLifecycleChange(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.resumedPending = true;
+      this.cancelPingTimer();
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  takeLaunchFlag(): number {
+    const flag = this.launchPending ? 1 : 0;
+    this.launchPending = false;
+    return flag;
+  }
+
+  takeResumedFlag(): number {
+    const flag = this.resumedPending ? 1 : 0;
+    this.resumedPending = false;
+    return flag;
+  }
+
+  /** One ping exchange; every failure is printed, and the values applied before it stay. Never rejects. */
+  async ping(): Promise<void> {
+    try {
+      const url = this.serviceUrl(this.pingPath, {
+        _v: '3',
+        a: this.settings.appKey,
+        l: String(this.takeLaunchFlag()),
+        f: String(this.takeResumedFlag()),
+        _cb: String(Date.now()),
+      });
+      console.log(`Ping url -> ${url}`);
+      const response = await this.fetch(url);
+      const reply: unknown = JSON.parse(await response.text());
+      console.log(reply);
+      this.applyReply(reply);
+    } catch (error) {
+      console.log(String(error));
+    }
+    this.armPingTimer();
+  }
+
+  /** Sends one signed impression event; a failure is printed only. Never rejects. */
+  async reportImpression(): Promise<void> {
+    try {
+      const t = String(Date.now());
+      const message = `${this.settings.appKey}:${t}:admob:i`;
+      const url = this.serviceUrl(this.eventPath, {
+        _v: '3',
+        a: this.settings.appKey,
+        n: 'admob',
+        e: 'i',
+        t,
+        _s: signRequest(message, this.settings.signingKey),
+      });
+      console.log(`Report url -> ${url}`);
+      await this.fetch(url);
+    } catch (error) {
+      console.log(String(error));
+    }
+  }
+
+  private applyReply(reply: unknown): void {
+    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+      throw new TypeError(`Ping reply is not an object: ${JSON.stringify(reply)}`);
+    }
+    const { isEnabled, interstitialDelay, splashDelayMin, splashDelayMax } = reply as Record<string, unknown>;
+    if (isEnabled !== undefined && isEnabled !== null) {
+      if (typeof isEnabled !== 'boolean') throw new TypeError(`"isEnabled" is not a bool: ${JSON.stringify(isEnabled)}`);
+      this.serviceEnabled = isEnabled;
+    }
+    if (interstitialDelay !== undefined && interstitialDelay !== null) {
+      setInterstitialDelay(this.adsState, requireInteger('interstitialDelay', interstitialDelay));
+    }
+    if (splashDelayMin !== undefined && splashDelayMin !== null && splashDelayMax !== undefined && splashDelayMax !== null) {
+      const min = requireInteger('splashDelayMin', splashDelayMin);
+      const max = requireInteger('splashDelayMax', splashDelayMax);
+      this.splashDelays.add(randomIntInclusive(min, max));
+    }
+  }
+
+  // Only one ping chain runs: a ping that finishes while another's timer is pending takes its place,
+  // so overlapping pings (a resume during the start-up ping) do not each leave a chain behind.
+  private armPingTimer(): void {
+    this.cancelPingTimer();
+    this.pingTimer = setTimeout(() => void this.ping(), pingIntervalMs);
+  }
+
+  private cancelPingTimer(): void {
+    if (this.pingTimer !== null) clearTimeout(this.pingTimer);
+    this.pingTimer = null;
+  }
+
+  private serviceUrl(path: string, query: Record<string, string>): string {
+    const host = new URL(this.settings.baseUrl).hostname;
+    const search = Object.entries(query)
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join('&');
+    return `https://${host}${path}?${search}`;
+  }
+}
+
+function requireInteger(key: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`"${key}" is not an integer: ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+/** The server's minimum interval between two interstitials, in milliseconds. */
+export function setInterstitialDelay(adsState: AdsState, value: number | null): void {
+  adsState.minIntervalMs = value;
+}
+
+/** Closes the splash-delay stream of the one client; the root view calls it when torn down. */
+export function disposeEventServiceClient(): void {
+  const client = EventServiceClient.instance;
+  if (!client) throw new Error('No event-service client was created');
+  client.splashDelays.close();
+}

@@ -1,8 +1,8 @@
-import type { FlurryChannel } from './types';
+import type { FlurryAvailability } from './types';
 
-export type { FlurryChannel } from './types';
+export type { FlurryAgent, FlurryApiKeys, FlurryAvailability } from './types';
 
-// Flurry has no browser SDK: there is no agent here.
-export function flurryChannel(): FlurryChannel | null {
-  return null;
+// Flurry has no browser SDK.
+export function flurryAgent(): FlurryAvailability {
+  return { kind: 'unsupported' };
 }

@@ -1,66 +1,68 @@
-import { Platform } from 'react-native';
-
-import { setDebugLogger } from '@/common/debugLog';
 import { buildAppConfig } from '@/generated/appConfig';
-import { flurryChannel } from '@/platform/flurry';
+import type { FlurryAgent, FlurryAvailability } from '@/platform/flurry';
 
-jest.mock('@/platform/flurry', () => ({ flurryChannel: jest.fn() }));
+jest.mock('@/platform/flurry', () => ({ flurryAgent: jest.fn() }));
 jest.mock('@/services/crash/captureCrash', () => ({ captureCrash: jest.fn(async () => 'event-id') }));
 
-const answer = async (method: string) => (method === 'initializeFlurryBuilder' ? 1 : 0);
-const channel = { invokeMethod: jest.fn(answer) };
+/** An agent that records its calls in order, as [method, ...arguments], and throws from the one it refuses. */
+function fakeAgent({ setsReportLocation = true, refuses = '' } = {}) {
+  const calls: unknown[][] = [];
+  const failure = new Error('SDK refused');
+  const record =
+    (method: string) =>
+    (...args: unknown[]) => {
+      calls.push([method, ...args]);
+      if (method === refuses) throw failure;
+    };
+  const agent: FlurryAgent = {
+    build: record('build'),
+    ...(setsReportLocation ? { setReportLocation: record('setReportLocation') } : {}),
+    setIncludeBackgroundSessionsInMetrics: record('setIncludeBackgroundSessionsInMetrics'),
+    setDataSaleOptOut: record('setDataSaleOptOut'),
+    setUserId: record('setUserId'),
+    setVersionName: record('setVersionName'),
+    logEvent: record('logEvent'),
+  };
+  return { agent, calls, failure, methods: () => calls.map(([method]) => method) };
+}
 
-// The agent is created once per run; each test loads the module afresh.
-function loadAnalytics(os: 'android' | 'ios' | 'web', hasAgent = true) {
+// The agent is looked up once per run; each test loads the modules afresh.
+function loadAnalytics(availability: FlurryAvailability) {
   jest.resetModules();
-  Platform.OS = os;
-  (require('@/platform/flurry') as { flurryChannel: jest.Mock }).flurryChannel.mockReturnValue(hasAgent ? channel : null);
+  (require('@/platform/flurry') as { flurryAgent: jest.Mock }).flurryAgent.mockReturnValue(availability);
   return {
     ...(require('./startAnalytics') as typeof import('./startAnalytics')),
     ...(require('./analyticsEvents') as typeof import('./analyticsEvents')),
+    captureCrash: (require('@/services/crash/captureCrash') as { captureCrash: jest.Mock }).captureCrash,
+    setDebugLogger: (require('@/common/debugLog') as typeof import('@/common/debugLog')).setDebugLogger,
   };
 }
 
-const methods = () => channel.invokeMethod.mock.calls.map(([method]) => method);
-
 describe('analytics start', () => {
-  const originalOs = Platform.OS;
-  beforeEach(() => channel.invokeMethod.mockReset().mockImplementation(answer));
-  afterAll(() => {
-    Platform.OS = originalOs;
-  });
-
-  it('on Android configures the client, then logs the launch with the builder version, package and project', async () => {
-    const { startAnalytics } = loadAnalytics('android');
+  it('configures the client with both keys, then logs the launch with the builder version, package and project', async () => {
+    const { agent, calls } = fakeAgent();
+    const { startAnalytics } = loadAnalytics({ kind: 'available', agent });
     const config = buildAppConfig();
     await startAnalytics(config);
-    expect(methods()).toEqual([
-      'initializeFlurryBuilder',
-      'buildFlurryBuilder',
-      'setReportLocation',
-      'setIncludeBackgroundSessionsInMetrics',
-      'setDataSaleOptOut',
-      'setUserId',
-      'setVersionName',
-      'logEventWithParameters',
+    expect(calls).toEqual([
+      ['build', { android: config.flurryAndroidApiKey, ios: config.flurryIosApiKey }],
+      ['setReportLocation', false],
+      ['setIncludeBackgroundSessionsInMetrics', false],
+      ['setDataSaleOptOut', true],
+      ['setUserId', config.projectId],
+      ['setVersionName', '2.59.1'],
+      ['logEvent', 'v3-app-launch', { builderVersion: '2.59.1', packageName: 'com.vantry.Quorbelle', projectId: config.projectId }],
     ]);
-    expect(channel.invokeMethod).toHaveBeenCalledWith('buildFlurryBuilder', { apiKey: config.flurryAndroidApiKey });
-    expect(channel.invokeMethod).toHaveBeenCalledWith('setUserId', { userId: config.projectId });
-    expect(channel.invokeMethod).toHaveBeenCalledWith('setVersionName', { versionName: '2.59.1' });
-    expect(channel.invokeMethod).toHaveBeenLastCalledWith('logEventWithParameters', {
-      eventId: 'v3-app-launch',
-      parameters: { builderVersion: '2.59.1', packageName: 'com.vantry.Quorbelle', projectId: config.projectId },
-    });
   });
 
-  it('on iOS uses the iOS key and sends no location setting, noting why in the debug log', async () => {
-    const { startAnalytics } = loadAnalytics('ios');
+  it('where the platform sets location reporting itself (iOS), sends none and notes why in the debug log', async () => {
+    const { agent, methods } = fakeAgent({ setsReportLocation: false });
+    const { startAnalytics, setDebugLogger } = loadAnalytics({ kind: 'available', agent });
     const debug = jest.fn();
-    (require('@/common/debugLog') as { setDebugLogger: typeof setDebugLogger }).setDebugLogger(debug);
-    const config = buildAppConfig();
-    await startAnalytics(config);
-    expect(channel.invokeMethod).toHaveBeenCalledWith('buildFlurryBuilder', { apiKey: config.flurryIosApiKey });
+    setDebugLogger(debug);
+    await startAnalytics(buildAppConfig());
     expect(methods()).not.toContain('setReportLocation');
+    expect(methods()).toContain('setIncludeBackgroundSessionsInMetrics');
     expect(debug).toHaveBeenCalledWith('This method is applied based on the user permissions of the app.');
   });
 
@@ -68,34 +70,43 @@ describe('analytics start', () => {
     ['Android', { flurryAndroidApiKey: '' }],
     ['iOS', { flurryIosApiKey: '' }],
   ])('with an empty %s key sends nothing at all, not even the launch', async (_name, keys) => {
-    const { startAnalytics } = loadAnalytics('android');
+    const { agent, calls } = fakeAgent();
+    const { startAnalytics } = loadAnalytics({ kind: 'available', agent });
     await startAnalytics({ ...buildAppConfig(), ...keys });
-    expect(channel.invokeMethod).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 
-  it.each([
-    ['initializeFlurryBuilder', ['setReportLocation', 'setIncludeBackgroundSessionsInMetrics', 'setDataSaleOptOut', 'setUserId', 'setVersionName']],
-    ['setReportLocation', ['buildFlurryBuilder', 'setIncludeBackgroundSessionsInMetrics', 'setDataSaleOptOut', 'setUserId', 'setVersionName']],
-    ['setUserId', ['buildFlurryBuilder', 'setReportLocation', 'setDataSaleOptOut', 'setVersionName']],
-  ])('a refused %s is reported, and the later settings and the launch still go out', async (refused, stillSent) => {
-    const { startAnalytics } = loadAnalytics('android');
-    const failure = new Error('channel refused');
-    channel.invokeMethod.mockImplementation(async (method: string) => {
-      if (method === refused) throw failure;
-      return answer(method);
-    });
-    await startAnalytics(buildAppConfig());
-    expect(methods()).toEqual(expect.arrayContaining([...stillSent, 'logEventWithParameters']));
-    expect(methods().at(-1)).toBe('logEventWithParameters');
-    const { captureCrash } = require('@/services/crash/captureCrash') as { captureCrash: jest.Mock };
-    expect(captureCrash).toHaveBeenCalledWith(failure, `Flurry ${refused}`);
-  });
+  it.each(['build', 'setReportLocation', 'setUserId'])(
+    'a refused %s is reported with a map of extra data, and the later settings and the launch still go out',
+    async (refused) => {
+      const { agent, failure, methods } = fakeAgent({ refuses: refused });
+      const { startAnalytics, captureCrash } = loadAnalytics({ kind: 'available', agent });
+      await startAnalytics(buildAppConfig());
+      expect(methods().slice(-3)).toEqual(['setUserId', 'setVersionName', 'logEvent']);
+      expect(captureCrash).toHaveBeenCalledTimes(1);
+      expect(captureCrash).toHaveBeenCalledWith(failure, { exception: `Flurry ${refused} failed` });
+    },
+  );
 
-  it('without an agent (the browser) sends nothing and answers events as recorded', async () => {
-    const { startAnalytics, logAnalyticsEvent } = loadAnalytics('web', false);
+  it('on a platform without Flurry (the browser) sends nothing and answers events as recorded', async () => {
+    const { startAnalytics, logAnalyticsEvent, captureCrash } = loadAnalytics({ kind: 'unsupported' });
     await startAnalytics(buildAppConfig());
     expect(await logAnalyticsEvent('v3-navigation', { to: 'GalleryActivityConfig' })).toBe('recorded');
-    expect(channel.invokeMethod).not.toHaveBeenCalled();
-    expect(flurryChannel).toBeDefined();
+    expect(captureCrash).not.toHaveBeenCalled();
+  });
+
+  it('in a phone build without the native part, reports that once and records nothing', async () => {
+    const { startAnalytics, logAnalyticsEvent, captureCrash } = loadAnalytics({ kind: 'notLinked' });
+    await startAnalytics(buildAppConfig());
+    expect(await logAnalyticsEvent('v3-navigation', { to: 'GalleryActivityConfig' })).toBe('failed');
+    expect(await logAnalyticsEvent('v3-navigation', { to: 'AboutActivityConfig' })).toBe('failed');
+    expect(captureCrash).toHaveBeenCalledTimes(1);
+    expect(captureCrash).toHaveBeenCalledWith(expect.any(Error), { exception: expect.stringContaining('Flurry is not linked') });
+  });
+
+  it('an event the agent refuses is not counted as recorded', async () => {
+    const { agent } = fakeAgent({ refuses: 'logEvent' });
+    const { logAnalyticsEvent } = loadAnalytics({ kind: 'available', agent });
+    expect(await logAnalyticsEvent('v3-navigation', { to: 'GalleryActivityConfig' })).toBe('failed');
   });
 });

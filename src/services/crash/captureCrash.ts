@@ -1,7 +1,8 @@
 import { captureException } from '@/platform/crashReporter';
 
 /**
- * Reports a caught failure with extra data (or a text naming where it happened).
+ * Reports a caught failure with extra data (or a text naming where it happened). The hint itself
+ * stays on the device, so a map of extra data also goes with the report as its extras.
  * Never throws into its caller: a failing report must not break what it reports on.
  */
 export async function captureCrash(
@@ -11,7 +12,7 @@ export async function captureCrash(
 ): Promise<string | undefined> {
   try {
     const reported = error instanceof Error || stack === undefined ? error : withStack(error, stack);
-    return captureException(reported, { data: hint });
+    return captureException(reported, typeof hint === 'string' ? { data: hint } : { data: hint, captureContext: { extra: hint } });
   } catch (reportFailure) {
     console.warn('Crash report failed', reportFailure);
     return undefined;

@@ -55,7 +55,7 @@ describe('crash report delivery', () => {
     await new Promise<void>((done) => server.close(() => done()));
   });
 
-  it('arrives with the release and the scope extras', async () => {
+  it('arrives with the release, the scope extras and the extra data of the capture', async () => {
     const base = buildAppConfig();
     const config = { ...base, crashReport: { ...base.crashReport, dsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/42` } };
     // The client sends about one error in ten; this draw is one of the sent ones.
@@ -63,7 +63,7 @@ describe('crash report delivery', () => {
     init({ ...configureCrashOptions({ enableNative: false, defaultIntegrations: false }, config), transport: nodeHttpTransport });
     configureCrashScope(config);
 
-    await captureCrash(new Error('tile failed'), { exception: 'Error when navigating to somewhere' });
+    await captureCrash(new Error('tile failed'), { exception: 'Error when navigating to /photogallery_1645956317_1abc7ec319' });
 
     const deadline = Date.now() + 5000;
     while (received.length === 0 && Date.now() < deadline) await new Promise((done) => setTimeout(done, 50));
@@ -75,5 +75,8 @@ describe('crash report delivery', () => {
     expect(envelope).toContain('"versionCode":"1039"');
     expect(envelope).toContain(`"id":"${config.crashReport.buildId}"`);
     expect(envelope).toContain('tile failed');
+    expect(envelope).toContain('"exception":"Error when navigating to /photogallery_1645956317_1abc7ec319"');
+    // A map of extra data names no page: the event carries no "activity" tag.
+    expect(envelope).not.toContain('"activity"');
   });
 });

@@ -71,22 +71,25 @@ export function AppNavigator({
   routeStatus: RouteStatusCubit;
   guards: RouteGuardRegistry;
 }) {
-  const { screens, observers, pagePaths, linking } = useMemo(() => {
+  const { screens, observers, routeRegistry, pagePaths, linking } = useMemo(() => {
     const table = buildRouteTable(config.activities, pageViews);
     const screens: [string, ComponentType][] = [...table].map(([path, build]) => {
       const Screen = () => build(config);
       Screen.displayName = `Page(${path})`;
       return [path, Screen];
     });
-    const observers: NavigatorObserver[] = [
-      new RouteStatusObserver(routeStatus),
-      new RouteRegistry(config.activities, guards),
-    ];
-    return { screens, observers, pagePaths: new Set(table.keys()), linking: linkingFor(config, [...table.keys()]) };
+    const routeRegistry = new RouteRegistry(config.activities, guards);
+    const observers: NavigatorObserver[] = [new RouteStatusObserver(routeStatus), routeRegistry];
+    const pagePaths = new Set(table.keys());
+    return { screens, observers, routeRegistry, pagePaths, linking: linkingFor(config, [...table.keys()]) };
   }, [config, routeStatus, guards]);
+  // Guarded navigation meets the guards before its push; the route registry does not run them again for it.
   const guardedNavigator = useMemo<GuardedNavigator>(
-    () => ({ navigateWithGuards: (target, navigate) => navigateWithGuards(guards, target, navigate) }),
-    [guards],
+    () => ({
+      navigateWithGuards: (target, navigate) =>
+        navigateWithGuards(guards, target, routeRegistry.guardedStep(target, navigate)),
+    }),
+    [guards, routeRegistry],
   );
   const theme = useMemo(() => navigationThemeFor(config), [config]);
   const direction = useLayoutDirection();

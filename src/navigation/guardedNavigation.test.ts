@@ -71,7 +71,7 @@ describe('guarded navigation', () => {
     expect(pages.push).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a guard that fails when told of the navigation, and still pushes the page once', async () => {
+  it('reports a guard that fails when told of the navigation once, and still pushes the page and logs it once', async () => {
     const registry = new RouteGuardRegistry();
     const failing = guard(async () => false);
     failing.onNavigated.mockImplementation(() => {
@@ -80,7 +80,25 @@ describe('guarded navigation', () => {
     registry.add(failing);
     const pages = navigator();
     await expect(navigateGuarded(registry, galleryActivity, pages)).resolves.toBeUndefined();
-    expect(captureCrash).toHaveBeenCalledTimes(2);
+    expect(captureCrash).toHaveBeenCalledTimes(1);
+    expect(logAnalyticsEvent).toHaveBeenCalledTimes(1);
     expect(pages.push).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a navigate step that throws, with the target named, instead of letting it reach the caller', async () => {
+    const registry = new RouteGuardRegistry();
+    const told = guard(async () => false);
+    registry.add(told);
+    const pages = navigator();
+    const failure = new Error('navigator not ready');
+    pages.push.mockImplementation(() => {
+      throw failure;
+    });
+    await expect(navigateGuarded(registry, galleryActivity, pages)).resolves.toBeUndefined();
+    expect(captureCrash).toHaveBeenCalledTimes(1);
+    expect(captureCrash).toHaveBeenCalledWith(failure, {
+      exception: expect.stringMatching(/^Error when navigating to .*\/photogallery_1645956317_1abc7ec319/),
+    });
+    expect(told.onNavigated).toHaveBeenCalledTimes(1);
   });
 });

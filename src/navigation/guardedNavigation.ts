@@ -10,10 +10,29 @@ export type PageNavigator = {
   goBack(): void;
 };
 
-export function proceedNavigation(registry: RouteGuardRegistry, target: ActivityConfig, navigate: () => void): void {
+type Report = (failure: unknown) => Promise<unknown>;
+
+/**
+ * Logs the navigation, tells every guard and runs the navigate step. A guard that fails when told, or a
+ * navigate step that throws, is reported; the page is still pushed after a guard's failure.
+ */
+export async function proceedNavigation(
+  registry: RouteGuardRegistry,
+  target: ActivityConfig,
+  navigate: () => void,
+  report: Report,
+): Promise<void> {
   void logAnalyticsEvent('v3-navigation', { to: activityKinds[target.kind].typeName }).catch(() => {});
-  forEachUnchangedSync(registry.guards, (guard) => guard.onNavigated(target));
-  navigate();
+  try {
+    forEachUnchangedSync(registry.guards, (guard) => guard.onNavigated(target));
+  } catch (error) {
+    await report(error);
+  }
+  try {
+    navigate();
+  } catch (error) {
+    await report(error);
+  }
 }
 
 /**
@@ -26,25 +45,20 @@ export async function navigateWithGuards(
   target: ActivityConfig,
   navigate: () => void,
 ): Promise<void> {
-  const proceed: ProceedNavigation = () => proceedNavigation(registry, target, navigate);
+  const report: Report = (failure) =>
+    captureCrash(failure, { exception: `Error when navigating to ${describeActivity(target)}` });
+  const proceed: ProceedNavigation = () => void proceedNavigation(registry, target, navigate, report);
+  let isHandled = false;
   try {
-    let isHandled = false;
     await forEachUnchanged(registry.guards, async (guard) => {
       if (await guard.shouldHandleNavigation(target, proceed)) isHandled = true;
     });
-    if (!isHandled) proceed();
   } catch (error) {
-    const report = (failure: unknown) =>
-      captureCrash(failure, { exception: `Error when navigating to ${describeActivity(target)}` });
     await report(error);
-    try {
-      proceed();
-    } catch (again) {
-      // A guard that fails when told of the navigation fails again: the page is pushed without telling it.
-      await report(again);
-      navigate();
-    }
+    // Every failure ends in the push, even after a guard had taken the navigation over.
+    isHandled = false;
   }
+  if (!isHandled) await proceedNavigation(registry, target, navigate, report);
 }
 
 export function navigateGuarded(

@@ -40,6 +40,32 @@ describe('route registry', () => {
     expect(guard.onNavigated).toHaveBeenCalledWith(galleryActivity);
   });
 
+  it.each([
+    ['a page', [dashboard], [dashboard, gallery]],
+    ['the viewer over its gallery', [dashboard, gallery], [dashboard, gallery, viewer]],
+  ])('leaves %s pushed by guarded navigation alone, and runs the guards for the next push made another way', async (_name, before, after) => {
+    const { guard, registry } = registryWithGuard();
+    notifyStackChange([], before, [registry]);
+    await new Promise((done) => setTimeout(done, 0));
+    jest.mocked(guard.shouldHandleNavigation).mockClear();
+    registry.guardedStep(galleryActivity, () => notifyStackChange(before, after, [registry]))();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(guard.shouldHandleNavigation).not.toHaveBeenCalled();
+
+    const again: ObservedRoute = { key: 'd', name: gallery.name };
+    notifyStackChange(after, [...after, again], [registry]);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(guard.shouldHandleNavigation).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the guards when a guarded step ends in the push of another page', async () => {
+    const { guard, registry } = registryWithGuard();
+    notifyStackChange([], [gallery], [registry]);
+    registry.guardedStep(galleryActivity, () => notifyStackChange([gallery], [gallery, dashboard], [registry]))();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(guard.shouldHandleNavigation).toHaveBeenCalledTimes(1);
+  });
+
   it('records the new name on a replace', () => {
     const { registry } = registryWithGuard();
     notifyStackChange([dashboard], [gallery], [registry]);

@@ -6,6 +6,7 @@ import { galleryActivity } from '@/generated/pages';
 import { navigationRef } from '@/navigation/AppNavigator';
 import { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import { bodySwitchMs } from '@/layout/search/PageBodySwitch';
+import { photoViewerRouteName } from '@/config/routeNames';
 
 jest.useFakeTimers();
 
@@ -19,6 +20,11 @@ jest.mock('@/platform/backPress', () => ({
     return () => mockBackInterceptions.splice(mockBackInterceptions.indexOf(interception), 1);
   },
 }));
+
+// Analytics reach a Flurry agent that only records what it is given.
+const mockFlurryAgent = { logEvent: jest.fn() };
+jest.mock('@/platform/flurry', () => ({ flurryAgent: () => ({ kind: 'available', agent: mockFlurryAgent }) }));
+const navigationsLogged = () => mockFlurryAgent.logEvent.mock.calls.filter(([eventId]) => eventId === 'v3-navigation');
 
 async function pressBack() {
   await act(async () => {
@@ -37,6 +43,8 @@ async function renderApp(config = buildAppConfig(), guards = new RouteGuardRegis
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 const settle = () => act(() => jest.advanceTimersByTime(bodySwitchMs + 500));
 
+beforeEach(() => mockFlurryAgent.logEvent.mockClear());
+
 describe('dashboard', () => {
   it('given a new user, the dashboard shows its title, Search, About and the gallery tile', async () => {
     await renderApp();
@@ -49,7 +57,7 @@ describe('dashboard', () => {
     expect(screen.getByRole('button', { name: 'Quorbelle' })).toBeOnTheScreen();
   });
 
-  it('when the gallery tile is tapped, the gallery opens through the guards, and Back returns', async () => {
+  it('when the gallery tile is tapped, the gallery opens past the guards once and is logged once, and Back returns', async () => {
     const guard = { shouldHandleNavigation: jest.fn(async () => false), onNavigated: jest.fn() };
     const guards = new RouteGuardRegistry();
     guards.add(guard);
@@ -58,11 +66,35 @@ describe('dashboard', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quorbelle' })));
     settle();
     expect(currentRoute()).toBe('/photogallery_1645956317_1abc7ec319');
+    expect(guard.shouldHandleNavigation).toHaveBeenCalledTimes(1);
     expect(guard.shouldHandleNavigation).toHaveBeenCalledWith(galleryActivity, expect.any(Function));
+    expect(guard.onNavigated).toHaveBeenCalledTimes(1);
     expect(guard.onNavigated).toHaveBeenCalledWith(galleryActivity);
+    expect(navigationsLogged()).toEqual([['v3-navigation', { to: 'GalleryActivityConfig' }]]);
     await act(async () => fireEvent.press(within(screen.getByLabelText('Gallery page')).getByRole('button', { name: 'Back' })));
     settle();
     expect(currentRoute()).toBe('/dashboard_1645910998_d08e5c007c');
+  });
+
+  it('when a picture is tapped, the viewer opens past the guards once and is logged once; a page opened without them still meets them', async () => {
+    const guard = { shouldHandleNavigation: jest.fn(async () => false), onNavigated: jest.fn() };
+    const guards = new RouteGuardRegistry();
+    guards.add(guard);
+    await renderApp(buildAppConfig(), guards);
+    await act(async () => navigationRef.navigate('/photogallery_1645956317_1abc7ec319' as never));
+    settle();
+    expect(guard.shouldHandleNavigation).toHaveBeenCalledTimes(1);
+    expect(navigationsLogged()).toHaveLength(1);
+
+    await act(async () => fireEvent.press(await screen.findByTestId('gallery-tile-2')));
+    settle();
+    expect(currentRoute()).toBe(photoViewerRouteName);
+    expect(guard.shouldHandleNavigation).toHaveBeenCalledTimes(2);
+    expect(guard.onNavigated).toHaveBeenCalledTimes(2);
+    expect(navigationsLogged()).toEqual([
+      ['v3-navigation', { to: 'GalleryActivityConfig' }],
+      ['v3-navigation', { to: 'GalleryActivityConfig' }],
+    ]);
   });
 
   it('when the user searches, matching pages replace the tiles; closing the bar brings the tiles back', async () => {

@@ -42,19 +42,6 @@ module.exports = [
     },
   },
   {
-    // Platform branches still to be turned into adapter capabilities.
-    files: [
-      'src/layout/search/SearchField.tsx',
-      'src/pages/gallery/GalleryGrid.tsx',
-      'src/pages/gallery/share/ShareButton.tsx',
-      'src/pages/gallery/viewer/PhotoViewerScreen.test.tsx',
-      'src/pages/gallery/viewer/ViewerActions.tsx',
-      'src/services/analytics/startAnalytics.test.ts',
-      'src/services/analytics/startAnalytics.ts',
-    ],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
     files: ['src/platform/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },

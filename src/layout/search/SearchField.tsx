@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import type { AppTheme } from '@/config/appTheme';
 import { cssColor, withOpacity } from '@/common/color';
@@ -7,6 +7,7 @@ import { fontFamilyFor } from '@/common/fonts';
 import { MaterialGlyph, materialCodePoints } from '@/common/MaterialGlyph';
 import { useStateHolder } from '@/common/useStateHolder';
 import { useLayoutDirection } from '@/common/layoutDirection';
+import { textInputCapabilities } from '@/platform/textInput';
 import type { SearchBarBloc } from './searchBarBloc';
 import type { QueryHandler } from './searchQuery';
 
@@ -64,7 +65,7 @@ export function SearchField({ bar, onQuery, theme }: { bar: SearchBarBloc; onQue
         autoCapitalize="none"
         style={[
           styles.field,
-          browserFieldStyle,
+          noFocusRingStyle,
           { backgroundColor: cssColor(theme.colorScheme.background), color: cssColor(theme.textColor), fontFamily },
         ]}
       />
@@ -83,8 +84,10 @@ export function SearchField({ bar, onQuery, theme }: { bar: SearchBarBloc; onQue
   );
 }
 
-// The browser's focus ring would draw the border line the filled field has none of.
-const browserFieldStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+// A focus ring would draw the border line the filled field has none of.
+const noFocusRingStyle = textInputCapabilities.drawsFocusRing
+  ? ({ outlineStyle: 'none' } as unknown as TextStyle)
+  : null;
 
 const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },

@@ -1,12 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryActivityConfig, GalleryItem } from '@/config/activityConfig';
 import { contentColumn } from '@/common/contentWidth';
 import { debugLog } from '@/common/debugLog';
+import { listScrollCapabilities } from '@/platform/listScroll';
 import { useGalleryCubit } from './galleryCubitContext';
 import { GalleryTile } from './GalleryTile';
 import { isPaginationTriggered } from './paginationTrigger';
@@ -33,13 +34,13 @@ export function GalleryGrid({
   const previousOffset = useRef(0);
   const refresh = useGridRefresh(() => cubit.refresh(), listRef);
   const navigation = useNavigation();
-  // A browser forgets where a list stood while another page hid it, and lays its content out
-  // afresh when it shows again: once there is room for the old offset, the list is put back there.
+  // Where a list forgets its offset while another page hides it, it is put back there once its
+  // content, laid out afresh, has room for the old offset.
   const pendingOffset = useRef<number | null>(null);
   useEffect(
     () =>
       navigation.addListener('blur', () => {
-        if (Platform.OS === 'web' && previousOffset.current > 0) pendingOffset.current = previousOffset.current;
+        if (!listScrollCapabilities.keepsOffsetWhileHidden && previousOffset.current > 0) pendingOffset.current = previousOffset.current;
       }),
     [navigation],
   );

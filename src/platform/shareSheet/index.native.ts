@@ -1,8 +1,8 @@
 import * as Sharing from 'expo-sharing';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { fileUriOfPath } from '@/platform/temporaryFiles/fileUri';
-import type { ShareSheet } from './types';
+import type { ShareSheet, ShareSheetCapabilities } from './types';
 
 export type { ShareOrigin } from './types';
 
@@ -23,3 +23,5 @@ export const shareSheet = {
     });
   },
 } satisfies ShareSheet;
+
+export const shareSheetCapabilities = { needsOrigin: Platform.OS === 'ios' } satisfies ShareSheetCapabilities;

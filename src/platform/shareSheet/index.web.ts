@@ -1,5 +1,5 @@
 import { temporaryFiles } from '@/platform/temporaryFiles';
-import type { ShareSheet } from './types';
+import type { ShareSheet, ShareSheetCapabilities } from './types';
 
 export type { ShareOrigin } from './types';
 
@@ -25,3 +25,5 @@ export const shareSheet = {
     await navigator.share({ files });
   },
 } satisfies ShareSheet;
+
+export const shareSheetCapabilities = { needsOrigin: false } satisfies ShareSheetCapabilities;

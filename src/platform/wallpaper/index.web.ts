@@ -1,5 +1,5 @@
 import { MissingWallpaperServiceError } from '../../../modules/wallpaper_manager/src';
-import type { WallpaperService } from './types';
+import type { WallpaperCapabilities, WallpaperService } from './types';
 
 // A browser cannot set the device wallpaper.
 export const wallpaperService = {
@@ -7,3 +7,6 @@ export const wallpaperService = {
     throw new MissingWallpaperServiceError();
   },
 } satisfies WallpaperService;
+
+// The action stays offered: choosing a location ends in the missing service's error.
+export const wallpaperCapabilities = { canSetWallpaper: true } satisfies WallpaperCapabilities;

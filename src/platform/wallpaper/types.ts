@@ -7,3 +7,8 @@ export type WallpaperService = {
    */
   setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number | null>;
 };
+
+export type WallpaperCapabilities = {
+  /** Whether the app offers to set a wallpaper here at all. */
+  readonly canSetWallpaper: boolean;
+};

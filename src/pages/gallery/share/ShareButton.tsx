@@ -1,17 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/activityConfig';
+import { shareSheetCapabilities } from '@/platform/shareSheet';
 import type { ShareOrigin } from '@/platform/shareSheet/types';
 import { nearestPage, type PageController } from '@/pages/gallery/viewer/pageController';
 import { ShareProgressDialog } from './ShareProgressDialog';
 import { sharePictureFile } from './sharePicture';
 
-/** On iOS the sheet is anchored to the button (iPad shows it as a popover there); elsewhere it needs none. */
+/** Where the sheet wants an origin, it is anchored to the button. */
 function shareOriginRect(view: View | null): Promise<ShareOrigin | null> {
-  if (Platform.OS !== 'ios' || !view) return Promise.resolve(null);
+  if (!shareSheetCapabilities.needsOrigin || !view) return Promise.resolve(null);
   return new Promise((resolve) => view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height })));
 }
 

@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
 import { AppConfigContext } from '@/config/appConfigContext';
 import { buildAppConfig } from '@/generated/appConfig';
 import { galleryActivity } from '@/generated/pages';
 import { photoViewerRouteName } from '@/config/routeNames';
+import { wallpaperCapabilities } from '@/platform/wallpaper';
 import { PhotoViewerScreen } from './PhotoViewerScreen';
 
 const Stack = createNativeStackNavigator();
@@ -32,13 +32,10 @@ function renderViewer(params: object) {
 const pictureTitle = (index: number) => galleryActivity.items.items[index]?.title ?? '';
 
 describe('photo viewer screen', () => {
-  const platform = Platform.OS;
-  afterEach(() => {
-    Platform.OS = platform;
-  });
+  beforeEach(() => jest.replaceProperty(wallpaperCapabilities, 'canSetWallpaper', true));
+  afterEach(() => jest.restoreAllMocks());
 
   it('opens at the picture its route names, with its title and the three actions', async () => {
-    Platform.OS = 'android';
     renderViewer({ galleryRoute: galleryActivity.routePath.slice(1), index: '3' });
     expect(await screen.findByText(pictureTitle(3))).toBeTruthy();
     expect(screen.getByLabelText('zoom')).toBeTruthy();
@@ -46,8 +43,8 @@ describe('photo viewer screen', () => {
     expect(screen.getByText('SET AS WALLPAPER')).toBeTruthy();
   });
 
-  it('offers no wallpaper action on iOS', async () => {
-    Platform.OS = 'ios';
+  it('offers no wallpaper action where the platform cannot set one', async () => {
+    jest.replaceProperty(wallpaperCapabilities, 'canSetWallpaper', false);
     renderViewer({ galleryRoute: galleryActivity.routePath, index: 0 });
     expect(await screen.findByText(pictureTitle(0))).toBeTruthy();
     expect(screen.getByLabelText('Share')).toBeTruthy();

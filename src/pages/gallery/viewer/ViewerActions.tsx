@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/activityConfig';
+import { wallpaperCapabilities } from '@/platform/wallpaper';
 import { ShareButton } from '@/pages/gallery/share/ShareButton';
 import { SetWallpaperButton } from '@/pages/gallery/wallpaper/SetWallpaperButton';
 import type { PageController } from './pageController';
@@ -14,7 +15,7 @@ type Props = {
   onZoom: () => void;
 };
 
-/** The action column in the bottom-right corner. iOS lets no app set the wallpaper, so it offers no such action. */
+/** The action column in the bottom-right corner; the wallpaper action only where the platform offers it. */
 export function ViewerActions({ items, currentItem, pageController, onZoom }: Props) {
   return (
     <View pointerEvents="box-none" style={styles.column}>
@@ -26,7 +27,7 @@ export function ViewerActions({ items, currentItem, pageController, onZoom }: Pr
       />
       <View style={styles.gap} />
       <ShareButton items={items} pageController={pageController} />
-      {Platform.OS !== 'ios' ? (
+      {wallpaperCapabilities.canSetWallpaper ? (
         <>
           <View style={styles.gap} />
           <SetWallpaperButton image={currentItem.image} />

@@ -1,0 +1,3 @@
+import type { ListScrollCapabilities } from './types';
+
+export const listScrollCapabilities = { keepsOffsetWhileHidden: true } satisfies ListScrollCapabilities;

@@ -1,0 +1,3 @@
+import type { TextInputCapabilities } from './types';
+
+export const textInputCapabilities = { drawsFocusRing: false } satisfies TextInputCapabilities;

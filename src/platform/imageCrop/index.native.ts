@@ -13,13 +13,14 @@ const sourceFileName = 'wallpaper_source';
 // which the JavaScript collector does not see, so each is released as soon as it has served.
 export const imageCrop = {
   async open(bytes) {
-    const { path } = temporaryFiles.write(sourceFileName, bytes);
-    const context = ImageManipulator.manipulate(path);
+    // Shown and cropped through its file URI: expo-image on Android loads no plain path.
+    const { uri } = temporaryFiles.write(sourceFileName, bytes);
+    const context = ImageManipulator.manipulate(uri);
     try {
       const decoded = await context.renderAsync();
       const { width, height } = decoded;
       decoded.release();
-      return { uri: path, width, height };
+      return { uri, width, height };
     } finally {
       context.release();
     }

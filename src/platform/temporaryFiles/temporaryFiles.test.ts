@@ -47,9 +47,11 @@ describe('temporary files in the browser', () => {
 });
 
 describe('temporary files on a phone', () => {
-  it('are given by their absolute path, as the wallpaper service expects, and read back from it', async () => {
+  it('are given by their absolute path, as the wallpaper service expects, and by the file URI that image views load', async () => {
     const file = deviceFiles.write('download (1).jpg', new Uint8Array([7, 8]));
     expect(file.path).toBe('/data/user/0/com.vantry.Quorbelle/cache/download (1).jpg');
+    expect(file.uri).toBe('file:///data/user/0/com.vantry.Quorbelle/cache/download%20(1).jpg');
+    expect(pathOfFileUri(file.uri)).toBe(file.path);
     expect(await deviceFiles.read(file)).toEqual(new Uint8Array([7, 8]));
   });
 

@@ -16,7 +16,7 @@ type Report = (failure: unknown) => Promise<unknown>;
  * Logs the navigation, tells every guard and runs the navigate step. A guard that fails when told, or a
  * navigate step that throws, is reported; the page is still pushed after a guard's failure.
  */
-export async function proceedNavigation(
+async function proceedNavigation(
   registry: RouteGuardRegistry,
   target: ActivityConfig,
   navigate: () => void,

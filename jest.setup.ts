@@ -9,7 +9,6 @@ jest.mock('./src/platform/crashReporter', () => ({
   init: jest.fn(),
   setExtra: jest.fn(),
   setUser: jest.fn(),
-  wrap: (component: unknown) => component,
   reactNavigationIntegration: () => ({ name: 'ReactNavigation', registerNavigationContainer: jest.fn() }),
   reactNativeTracingIntegration: () => ({ name: 'ReactNativeTracing' }),
 }));

@@ -1,35 +1,35 @@
-// Measures bundle size, time to the first frame, time to the gallery grid and grid scrolling in the
-// browser build, with the first two as ratios against a blank Expo app exported the same way.
+// Measures the first page's script weight (what index.html loads, with its heaviest packages from the
+// source maps), time to the first frame, time to the gallery grid and grid scrolling in the browser
+// build, with the first two as ratios against a blank Expo app exported the same way.
 // Usage: npm run bench (results are printed and written to bench/results/latest.json).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, openPhonePage, serveDist } from '../e2e/harness.mjs';
+import { firstPageScripts, packageWeightsOf, scriptBytes } from '../scripts/firstPageWeight.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const dashboardLabel = 'Dashboard page';
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
 
 function exportWeb(projectDir, outputDir) {
-  // Bundled as the app's own web export is (see the export:web script).
+  // Bundled as the app's own web export is (see the export:web script); the source maps, kept apart
+  // from the scripts, say which package each byte comes from.
   const env = { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], { cwd: projectDir, stdio: 'ignore', env });
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--source-maps'];
+  execFileSync('npx', args, { cwd: projectDir, stdio: 'ignore', env });
   return outputDir;
 }
 
-function bundleSize(dir) {
+/** Every script of the export, the on-demand chunks included. */
+function allScripts(dir) {
   const jsDir = join(dir, '_expo/static/js/web');
-  let raw = 0;
-  let gzip = 0;
-  for (const name of readdirSync(jsDir)) {
-    const bytes = readFileSync(join(jsDir, name));
-    raw += statSync(join(jsDir, name)).size;
-    gzip += gzipSync(bytes).length;
-  }
-  return { raw, gzip };
+  return readdirSync(jsDir).filter((name) => name.endsWith('.js')).map((name) => join(jsDir, name));
 }
+
+const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -92,23 +92,31 @@ async function scrollGrid(browser, url) {
   };
 }
 
-const appDir = exportWeb(resolve('.'), resolve('/tmp/quorbelle-bench-app'));
-const blankDir = exportWeb(resolve('bench/blank'), resolve('/tmp/quorbelle-bench-blank'));
-const largeDir = exportWeb(resolve('bench/large-gallery'), resolve('/tmp/quorbelle-bench-large'));
+// A directory of this run's own, so benchmarks run side by side do not export over each other.
+const outputRoot = mkdtempSync(join(tmpdir(), 'quorbelle-bench-'));
+const appDir = exportWeb(resolve('.'), join(outputRoot, 'app'));
+const blankDir = exportWeb(resolve('bench/blank'), join(outputRoot, 'blank'));
+const largeDir = exportWeb(resolve('bench/large-gallery'), join(outputRoot, 'large'));
 
 const browser = await launchBrowser();
 const servers = await Promise.all([serveDist(appDir), serveDist(blankDir), serveDist(largeDir)]);
 const [app, blank, large] = servers;
 try {
-  const appBundle = bundleSize(appDir);
-  const blankBundle = bundleSize(blankDir);
+  const appFirstPage = scriptBytes(firstPageScripts(appDir));
+  const blankFirstPage = scriptBytes(firstPageScripts(blankDir));
+  const weights = packageWeightsOf(firstPageScripts(appDir));
+  const weighed = weights.reduce((sum, { bytes }) => sum + bytes, 0);
+  const heaviestPackages = weights.slice(0, 12).map(({ name, bytes }) => ({ name, raw: bytes, share: +(bytes / weighed).toFixed(3) }));
   const appFirstFrame = await timeToSelector(browser, app.url, `[aria-label="${dashboardLabel}"]`);
   const blankFirstFrame = await timeToSelector(browser, blank.url, '[aria-label="first-frame"]');
   const galleryGrid = await timeToSelector(browser, `${app.url}${galleryPath}`, firstTilePicture);
   const scrolling = await scrollGrid(browser, large.url);
   const results = {
-    bundleBytes: appBundle,
-    bundleRatio: { raw: +(appBundle.raw / blankBundle.raw).toFixed(2), gzip: +(appBundle.gzip / blankBundle.gzip).toFixed(2) },
+    firstPageBytes: appFirstPage,
+    blankFirstPageBytes: blankFirstPage,
+    firstPageRatio: { raw: +(appFirstPage.raw / blankFirstPage.raw).toFixed(2), gzip: +(appFirstPage.gzip / blankFirstPage.gzip).toFixed(2) },
+    allScriptsBytes: scriptBytes(allScripts(appDir)),
+    heaviestPackages,
     firstFrameMs: Math.round(appFirstFrame),
     firstFrameRatio: +(appFirstFrame / blankFirstFrame).toFixed(2),
     blankFirstFrameMs: Math.round(blankFirstFrame),
@@ -116,6 +124,11 @@ try {
     thousandItemGridScrolling: scrolling,
   };
   console.log(JSON.stringify(results, null, 2));
+  console.log(
+    `First page ${kilobytes(appFirstPage.gzip)} gzip, blank app ${kilobytes(blankFirstPage.gzip)} gzip: ${results.firstPageRatio.gzip} times.`,
+  );
+  console.log('Heaviest packages of the first page (raw, from the source maps):');
+  for (const { name, raw, share } of heaviestPackages) console.log(`  ${kilobytes(raw).padStart(9)} ${(share * 100).toFixed(1).padStart(5)} %  ${name}`);
   mkdirSync('bench/results', { recursive: true });
   writeFileSync('bench/results/latest.json', `${JSON.stringify(results, null, 2)}\n`);
 } finally {

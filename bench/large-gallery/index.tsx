@@ -16,4 +16,4 @@ const activities = base.activities.map((entry) => {
 });
 const config = { ...base, activities };
 
-registerRootComponent(() => <AppStart config={config} guards={new RouteGuardRegistry()} ready={Promise.resolve()} />);
+registerRootComponent(() => <AppStart config={config} guards={new RouteGuardRegistry()} ready={Promise.resolve()} onShown={() => {}} />);

@@ -8,7 +8,7 @@ import { CollapsingPageHeader } from './CollapsingPageHeader';
 import { toolbarHeight } from './HeaderToolbar';
 import { PageBodySwitch } from './search/PageBodySwitch';
 import { usePageSearch, useSearchQueryHandler } from './search/pageSearch';
-import { SearchResultsView } from './search/SearchResultsView';
+import { SearchResultsView } from './search/searchOnDemand';
 import { useHeaderActions } from './useHeaderActions';
 
 /**

@@ -8,7 +8,7 @@ import { PageFrame } from './PageFrame';
 import { PageHeader } from './PageHeader';
 import { PageBodySwitch } from './search/PageBodySwitch';
 import { PageSearchProvider, usePageSearch } from './search/pageSearch';
-import { SearchResultsView } from './search/SearchResultsView';
+import { SearchResultsView } from './search/searchOnDemand';
 
 export type PageHeaderKind = 'fixed' | 'collapsing';
 

@@ -12,11 +12,11 @@ import { useMemo, useRef, type ComponentType } from 'react';
 
 import type { AppConfig } from '@/config/appConfig';
 import { cssColor } from '@/common/color';
-import { crashNavigationIntegration } from '@/services/crash/navigationTracing';
+import { traceCrashNavigation } from '@/services/crash/crashReporting';
 import { fullScreenRoutes } from './fullScreenRoutes';
 import { useLayoutDirection } from '@/common/layoutDirection';
 import { notifyStackChange, type NavigatorObserver, type ObservedRoute } from './navigatorObserver';
-import { pageViews } from './pageViews';
+import { pageViews, preloadPageViews } from './pageViews';
 import { GuardedNavigatorContext, type GuardedNavigator } from '@/common/navigation/appNavigation';
 import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import { navigateWithGuards } from './guardedNavigation';
@@ -59,6 +59,10 @@ function linkingFor(config: AppConfig, paths: readonly string[]): LinkingOptions
 
 function observedStack(state: NavigationState | undefined, pagePaths: ReadonlySet<string>): ObservedRoute[] {
   return (state?.routes ?? []).map((route) => ({ key: route.key, name: pagePaths.has(route.name) ? route.name : null }));
+}
+
+function preloadScreens(): Promise<unknown> {
+  return Promise.all([preloadPageViews(), ...fullScreenRoutes.map((route) => route.component.preload())]);
 }
 
 /** The navigator: one screen per configured page, named by its route path, watched by the route observers. */
@@ -110,8 +114,10 @@ export function AppNavigator({
       direction={direction}
       documentTitle={{ formatter: () => config.appName }}
       onReady={() => {
-        crashNavigationIntegration.registerNavigationContainer(navigationRef);
+        traceCrashNavigation(navigationRef);
         onStackChanged();
+        // Once the first page is up, the screens shown on demand load in the background.
+        setTimeout(() => preloadScreens().catch(() => {}));
       }}
       onStateChange={onStackChanged}
     >

@@ -1,8 +1,11 @@
-import { AboutPage } from '@/pages/about/AboutPage';
+import { lazyComponent } from '@/common/lazyComponent';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
-import { ProductPage } from '@/pages/ecommerce/ProductPage';
-import { GalleryPage } from '@/pages/gallery/GalleryPage';
 import type { PageViews } from './routeTable';
+
+// The home page comes with the first page's scripts; the others load when first shown (or preloaded).
+const GalleryPage = lazyComponent(() => import('@/pages/gallery/galleryScreens').then((page) => page.GalleryPage));
+const AboutPage = lazyComponent(() => import('@/pages/about/AboutPage').then((page) => page.AboutPage));
+const ProductPage = lazyComponent(() => import('@/pages/ecommerce/ProductPage').then((page) => page.ProductPage));
 
 /** The page each page kind is built with; every page composes the page scaffold itself. */
 export const pageViews: PageViews = {
@@ -11,3 +14,8 @@ export const pageViews: PageViews = {
   about: (activity) => <AboutPage activity={activity} />,
   ecommerceProduct: (activity) => <ProductPage activity={activity} />,
 };
+
+/** Loads the code of every page kind shown on demand, so a first visit does not wait for it. */
+export function preloadPageViews(): Promise<void> {
+  return Promise.all([GalleryPage.preload(), AboutPage.preload(), ProductPage.preload()]).then(() => undefined);
+}

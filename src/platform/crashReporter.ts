@@ -8,7 +8,6 @@ export {
   reactNavigationIntegration,
   setExtra,
   setUser,
-  wrap,
 } from '@sentry/react-native';
 export type { ErrorEvent, ReactNativeOptions } from '@sentry/react-native';
 export type Integration = Exclude<NonNullable<ReactNativeOptions['integrations']>, (...args: never[]) => unknown>[number];

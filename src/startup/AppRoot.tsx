@@ -1,13 +1,13 @@
 import { Provider as JotaiProvider } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRootStore } from '@/services/appScope/appProviders';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { deviceLocales } from '@/platform/deviceLocales';
+import { GestureRootView } from '@/platform/gestureRoot';
 import { LayoutDirectionContext, layoutDirectionFor } from '@/common/layoutDirection';
 import { toPaperTheme } from './paperTheme';
 import { RouteStatusCubit } from '@/navigation/routeStatus';
@@ -30,7 +30,7 @@ export function AppRoot({ config, guards }: { config: AppConfig; guards: RouteGu
     <JotaiProvider store={store}>
       <AppConfigContext.Provider value={config}>
           <LayoutDirectionContext.Provider value={direction}>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRootView style={styles.fill}>
               <DirectionRoot direction={direction}>
                 <SafeAreaProvider>
                   <PaperProvider theme={paperTheme}>
@@ -38,7 +38,7 @@ export function AppRoot({ config, guards }: { config: AppConfig; guards: RouteGu
                   </PaperProvider>
                 </SafeAreaProvider>
               </DirectionRoot>
-            </GestureHandlerRootView>
+            </GestureRootView>
           </LayoutDirectionContext.Provider>
       </AppConfigContext.Provider>
     </JotaiProvider>

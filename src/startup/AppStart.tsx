@@ -17,10 +17,13 @@ export function AppStart({
   config,
   guards,
   ready,
+  onShown,
 }: {
   config: AppConfig;
   guards: RouteGuardRegistry;
   ready: Promise<void>;
+  /** Told once the root view is up. */
+  onShown: () => void;
 }) {
   const [fontsLoaded, fontError] = useFonts(startupFonts);
   const [isStarted, setStarted] = useState(false);
@@ -33,7 +36,9 @@ export function AppStart({
   }, [ready]);
   const isReady = isStarted && (fontsLoaded || fontError !== null);
   useEffect(() => {
-    if (isReady) startAnalytics(config).catch((error: unknown) => console.warn('Analytics start failed', error));
-  }, [isReady, config]);
+    if (!isReady) return;
+    onShown();
+    startAnalytics(config).catch((error: unknown) => console.warn('Analytics start failed', error));
+  }, [isReady, config, onShown]);
   return isReady ? <AppRoot config={config} guards={guards} /> : null;
 }

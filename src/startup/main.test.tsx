@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { debugLog } from '@/common/debugLog';
@@ -17,14 +17,17 @@ describe('start-up', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     main();
 
-    expect(init).toHaveBeenCalledWith(expect.objectContaining({ release: 'com.vantry.Quorbelle+1.0.1+1039@2.59.1' }));
     debugLog('onPaginationTriggered');
     expect(debug).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(init).not.toHaveBeenCalled();
 
     const { registerRootComponent } = jest.requireMock('expo') as { registerRootComponent: jest.Mock };
     const Root = registerRootComponent.mock.calls[0][0] as ComponentType;
     render(<Root />);
     expect(await screen.findByLabelText('Dashboard page', {}, { timeout: 4000 })).toBeTruthy();
+    // The client's code loads once the first frame is up.
+    await waitFor(() => expect(init).toHaveBeenCalledWith(expect.objectContaining({ release: 'com.vantry.Quorbelle+1.0.1+1039@2.59.1' })));
     expect(startFirebaseAnalytics).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Firebase init(analytics) failed');
   }, 10000);

@@ -3,15 +3,12 @@ import { registerRootComponent } from 'expo';
 import { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import { setDebugLogger, silentDebugPrint } from '@/common/debugLog';
 import { buildAppConfig } from '@/generated/appConfig';
-import { init, wrap } from '@/platform/crashReporter';
 import { startAnalyticsBackend } from '@/services/analytics/startAnalyticsBackend';
-import { configureCrashOptions } from '@/services/crash/crashOptions';
-import { configureCrashScope } from '@/services/crash/crashScope';
-import { crashNavigationIntegration, crashTracingIntegration, navigationOperationIntegration } from '@/services/crash/navigationTracing';
+import { startCrashReporting } from '@/services/crash/crashReporting';
 import { createAppServices, type AppServices } from '@/services/appServices';
 import { AppStart } from './AppStart';
 
-/** What runs inside the crash client before the first frame. Optional services never hold it up. */
+/** What runs before the first frame, while the crash client loads. Optional services never hold it up. */
 async function runApp(services: AppServices, guards: RouteGuardRegistry): Promise<void> {
   void startAnalyticsBackend(services).then((guard) => guard && guards.add(guard));
 }
@@ -20,10 +17,12 @@ export function main(): void {
   const services = createAppServices();
   const config = buildAppConfig();
   setDebugLogger(silentDebugPrint);
-  init(configureCrashOptions({ integrations: [crashNavigationIntegration, crashTracingIntegration, navigationOperationIntegration] }, config));
-  configureCrashScope(config);
+  let markShown = () => {};
+  const shown = new Promise<void>((resolve) => (markShown = resolve));
+  // Errors are kept from here on; the client's code loads once the first frame is up.
+  void startCrashReporting(config, { loadAfter: shown });
   const guards = new RouteGuardRegistry();
   const ready = runApp(services, guards);
-  const Root = wrap(() => <AppStart config={config} guards={guards} ready={ready} />);
+  const Root = () => <AppStart config={config} guards={guards} ready={ready} onShown={markShown} />;
   registerRootComponent(Root);
 }

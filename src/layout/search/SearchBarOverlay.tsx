@@ -9,6 +9,7 @@ import { interceptBackPress } from '@/platform/backPress';
 import type { SearchBarBloc } from './searchBarBloc';
 import { SearchBarReveal } from './SearchBarReveal';
 import { SearchField } from './SearchField';
+import { preloadSearch } from './searchOnDemand';
 import type { QueryHandler } from './searchQuery';
 
 /**
@@ -28,6 +29,9 @@ export function SearchBarOverlay({
 }) {
   const isOpen = useStateHolder(bar).kind !== 'closed';
   useCloseOnBack(bar, isOpen);
+  useEffect(() => {
+    if (isOpen) preloadSearch();
+  }, [isOpen]);
   return (
     <View style={[styles.overlay, { height }]} pointerEvents="box-none">
       <SearchBarReveal isOpen={isOpen}>

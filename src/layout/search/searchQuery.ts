@@ -1,6 +1,6 @@
 import type { ActivityConfig } from '@/config/activityConfig';
 import type { AppConfig } from '@/config/appConfig';
-import { ActivityTagsSearcher } from './activityTagsSearcher';
+import { activityTagsSearcher } from './searchOnDemand';
 import type { SearchCubit } from './searchCubit';
 import type { Searcher } from './searchResultItem';
 
@@ -15,7 +15,7 @@ export function routeSearchQuery(
 ): void {
   switch (activity.searchType) {
     case 'activityTags':
-      void cubit.search(query, new ActivityTagsSearcher(sources.config.activities));
+      void cubit.search(query, activityTagsSearcher(sources.config.activities));
       return;
     case 'ecommerce':
       void cubit.search(query, sources.ecommerceSearcher());

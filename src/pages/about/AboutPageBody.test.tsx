@@ -5,8 +5,10 @@ import { AppConfigContext } from '@/config/appConfigContext';
 import { buildAppConfig } from '@/generated/appConfig';
 import { aboutActivity } from '@/generated/pages';
 import { appTheme } from '@/generated/theme';
-import { captureException } from '@/platform/crashReporter';
+import { captureCrash } from '@/services/crash/captureCrash';
 import { AboutPageBody } from './AboutPageBody';
+
+jest.mock('@/services/crash/captureCrash', () => ({ captureCrash: jest.fn(async () => 'event-id') }));
 
 function renderAbout() {
   render(
@@ -20,7 +22,7 @@ describe('about page', () => {
   const canOpen = jest.spyOn(Linking, 'canOpenURL');
   const open = jest.spyOn(Linking, 'openURL');
   beforeEach(() => {
-    jest.mocked(captureException).mockClear();
+    jest.mocked(captureCrash).mockClear();
     canOpen.mockReset().mockResolvedValue(true);
     open.mockReset().mockResolvedValue(true);
   });
@@ -45,7 +47,7 @@ describe('about page', () => {
     renderAbout();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Contact Developer' })));
     expect(open).not.toHaveBeenCalled();
-    const [error] = jest.mocked(captureException).mock.calls[0] ?? [];
+    const [error] = jest.mocked(captureCrash).mock.calls[0] ?? [];
     expect(String(error)).toBe(`Error: Could not launch ${aboutActivity.contactLink}`);
   });
 });

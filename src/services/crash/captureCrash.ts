@@ -1,9 +1,10 @@
-import { captureException } from '@/platform/crashReporter';
+import { startedCrashClient } from './crashReporting';
 
 /**
- * Reports a caught failure with extra data (or a text naming where it happened). The hint itself
- * stays on the device, so a map of extra data also goes with the report as its extras.
- * Never throws into its caller: a failing report must not break what it reports on.
+ * Reports a caught failure with extra data (or a text naming where it happened), once the crash
+ * client has started. The hint itself stays on the device, so a map of extra data also goes with
+ * the report as its extras. Never throws into its caller: a failing report must not break what it
+ * reports on.
  */
 export async function captureCrash(
   error: unknown,
@@ -12,7 +13,8 @@ export async function captureCrash(
 ): Promise<string | undefined> {
   try {
     const reported = error instanceof Error || stack === undefined ? error : withStack(error, stack);
-    return captureException(reported, typeof hint === 'string' ? { data: hint } : { data: hint, captureContext: { extra: hint } });
+    const client = await startedCrashClient();
+    return client.captureException(reported, typeof hint === 'string' ? { data: hint } : { data: hint, captureContext: { extra: hint } });
   } catch (reportFailure) {
     console.warn('Crash report failed', reportFailure);
     return undefined;

@@ -7,15 +7,14 @@ import { close } from '@sentry/react-native';
 import { createServer, request as httpRequest, type Server } from 'node:http';
 
 import { buildAppConfig } from '@/generated/appConfig';
-import { init } from '@/platform/crashReporter';
+import type { ReactNativeOptions } from '@/platform/crashReporter';
 import { captureCrash } from './captureCrash';
-import { configureCrashOptions } from './crashOptions';
-import { configureCrashScope } from './crashScope';
+import { startCrashReporting } from './crashReporting';
 
 jest.unmock('@/platform/crashReporter');
 
 // The test runner replaces fetch with a stub, so the client's envelopes go out over Node's own HTTP.
-const nodeHttpTransport: Parameters<typeof init>[0]['transport'] = (options) =>
+const nodeHttpTransport: ReactNativeOptions['transport'] = (options) =>
   createTransport(options, ({ body }) => {
     const target = new URL(options.url);
     return new Promise((resolve, reject) => {
@@ -60,10 +59,10 @@ describe('crash report delivery', () => {
     const config = { ...base, crashReport: { ...base.crashReport, dsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/42` } };
     // The client sends about one error in ten; this draw is one of the sent ones.
     jest.spyOn(Math, 'random').mockReturnValue(0.05);
-    init({ ...configureCrashOptions({ enableNative: false, defaultIntegrations: false }, config), transport: nodeHttpTransport });
-    configureCrashScope(config);
-
-    await captureCrash(new Error('tile failed'), { exception: 'Error when navigating to /photogallery_1645956317_1abc7ec319' });
+    // Asked for before the client has started: sent once it has, with the scope filled in.
+    const captured = captureCrash(new Error('tile failed'), { exception: 'Error when navigating to /photogallery_1645956317_1abc7ec319' });
+    await startCrashReporting(config, { baseOptions: { enableNative: false, defaultIntegrations: false, transport: nodeHttpTransport } });
+    await captured;
 
     const deadline = Date.now() + 5000;
     while (received.length === 0 && Date.now() < deadline) await new Promise((done) => setTimeout(done, 50));

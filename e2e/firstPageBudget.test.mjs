@@ -1,0 +1,23 @@
+// The first page's weight: the scripts that index.html loads stay within the budget; the rest of the
+// app's code loads on demand (see "Loading on demand" in ARCHITECTURE.md).
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { test } from 'node:test';
+
+import { firstPageBudgetBytes, firstPageScripts, scriptBytes } from '../scripts/firstPageWeight.mjs';
+import { distDir } from './harness.mjs';
+
+test(`the scripts of the first page come to ${firstPageBudgetBytes / 1024} KB gzip or less`, () => {
+  const scripts = firstPageScripts(distDir);
+  const { gzip } = scriptBytes(scripts);
+  assert.ok(
+    gzip <= firstPageBudgetBytes,
+    `index.html loads ${(gzip / 1024).toFixed(1)} KB gzip (${scripts.map((file) => basename(file)).join(', ')}), ` +
+      `over the ${firstPageBudgetBytes / 1024} KB budget: \`npm run bench\` names the heaviest packages`,
+  );
+  const onDemand = readdirSync(join(distDir, '_expo/static/js/web')).filter(
+    (name) => name.endsWith('.js') && !scripts.some((file) => basename(file) === name),
+  );
+  assert.ok(onDemand.length > 0, 'every script loads with the first page: nothing is split off to load on demand');
+});

@@ -8,7 +8,7 @@ import { startCrashReporting } from '@/services/crash/crashReporting';
 import { createAppServices, type AppServices } from '@/services/appServices';
 import { AppStart } from './AppStart';
 
-/** What runs before the first frame, while the crash client loads. Optional services never hold it up. */
+/** What runs before the first frame; the crash client, loaded after it, reports its uncaught errors. Optional services never hold it up. */
 async function runApp(services: AppServices, guards: RouteGuardRegistry): Promise<void> {
   void startAnalyticsBackend(services).then((guard) => guard && guards.add(guard));
 }

@@ -6,6 +6,7 @@ import { useAppConfig } from '@/config/appConfigContext';
 import { CollapsingHeaderScroll } from './CollapsingHeaderScroll';
 import { PageFrame } from './PageFrame';
 import { PageHeader } from './PageHeader';
+import { useRatePromptCheck } from './rate/useRatePromptCheck';
 import { PageBodySwitch } from './search/PageBodySwitch';
 import { PageSearchProvider, usePageSearch } from './search/pageSearch';
 import { SearchResultsView } from './search/searchOnDemand';
@@ -28,8 +29,10 @@ export function PageScaffold({
   children: ReactNode;
 }) {
   const theme = themeOf(activity, useAppConfig().theme);
+  const rateDialog = useRatePromptCheck();
   return (
     <PageFrame activity={activity} theme={theme}>
+      {rateDialog}
       <PageSearchProvider>
         {header === 'collapsing' ? (
           <CollapsingHeaderScroll activity={activity} theme={theme}>

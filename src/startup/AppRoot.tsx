@@ -15,12 +15,28 @@ import type { AppConfig } from '@/config/appConfig';
 import { AppConfigContext } from '@/config/appConfigContext';
 import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import { DirectionRoot } from './DirectionRoot';
+import { createAppServices, type AppServices } from '@/services/appServices';
+import { RatePromptContext, RatePromptService } from '@/services/rate/ratePromptService';
 
 /**
  * Provides the app record, the app-wide holders and the layout direction of
  * the app's locale to every page, and builds the navigator.
  */
-export function AppRoot({ config, guards }: { config: AppConfig; guards: RouteGuardRegistry }) {
+export function AppRoot({
+  config,
+  guards,
+  services: givenServices,
+}: {
+  config: AppConfig;
+  guards: RouteGuardRegistry;
+  services?: AppServices;
+}) {
+  const [services] = useState(() => givenServices ?? createAppServices());
+  const [ratePrompt] = useState(() => {
+    const service = new RatePromptService();
+    service.setUpRatePrompt(config.rateApp, services.preferences);
+    return service;
+  });
   const store = useMemo(() => createRootStore(config), [config]);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const [routeStatus] = useState(() => new RouteStatusCubit());
@@ -29,6 +45,7 @@ export function AppRoot({ config, guards }: { config: AppConfig; guards: RouteGu
   return (
     <JotaiProvider store={store}>
       <AppConfigContext.Provider value={config}>
+        <RatePromptContext.Provider value={ratePrompt}>
           <LayoutDirectionContext.Provider value={direction}>
             <GestureRootView style={styles.fill}>
               <DirectionRoot direction={direction}>
@@ -40,6 +57,7 @@ export function AppRoot({ config, guards }: { config: AppConfig; guards: RouteGu
               </DirectionRoot>
             </GestureRootView>
           </LayoutDirectionContext.Provider>
+        </RatePromptContext.Provider>
       </AppConfigContext.Provider>
     </JotaiProvider>
   );

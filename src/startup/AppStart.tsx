@@ -6,6 +6,7 @@ import { startAnalytics } from '@/services/analytics/startAnalytics';
 import type { AppConfig } from '@/config/appConfig';
 import { AppRoot } from './AppRoot';
 import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
+import type { AppServices } from '@/services/appServices';
 
 const startupFonts = { ...bundledFonts, ...iconFonts };
 
@@ -18,12 +19,14 @@ export function AppStart({
   guards,
   ready,
   onShown,
+  services,
 }: {
   config: AppConfig;
   guards: RouteGuardRegistry;
   ready: Promise<void>;
   /** Told once the root view is up. */
   onShown: () => void;
+  services?: AppServices;
 }) {
   const [fontsLoaded, fontError] = useFonts(startupFonts);
   const [isStarted, setStarted] = useState(false);
@@ -40,5 +43,5 @@ export function AppStart({
     onShown();
     startAnalytics(config).catch((error: unknown) => console.warn('Analytics start failed', error));
   }, [isReady, config, onShown]);
-  return isReady ? <AppRoot config={config} guards={guards} /> : null;
+  return isReady ? <AppRoot config={config} guards={guards} services={services} /> : null;
 }

@@ -23,6 +23,6 @@ export function main(): void {
   void startCrashReporting(config, { loadAfter: shown });
   const guards = new RouteGuardRegistry();
   const ready = runApp(services, guards);
-  const Root = () => <AppStart config={config} guards={guards} ready={ready} onShown={markShown} />;
+  const Root = () => <AppStart config={config} guards={guards} ready={ready} onShown={markShown} services={services} />;
   registerRootComponent(Root);
 }

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import type { PreferenceStore } from '@/platform/preferences';
+import type { StoreReview } from '@/platform/storeReview/types';
+import { RatePromptContext, RatePromptService } from '@/services/rate/ratePromptService';
+import { useRatePromptCheck } from './useRatePromptCheck';
+
+const dayMs = 86_400_000;
+const now = Date.UTC(2026, 5, 1);
+
+/** Preferences of a user who first launched the app two days ago. */
+function storeOfReturningUser(): PreferenceStore & { values: Map<string, unknown> } {
+  const values = new Map<string, unknown>([['rateApp_minimumDate', now - dayMs]]);
+  const read = async (key: string) => values.get(key) ?? null;
+  const write = async (key: string, value: unknown) => void values.set(key, value);
+  return { values, getBool: read, getInt: read, getString: read, setBool: write, setInt: write, setString: write } as never;
+}
+
+const storeReview: StoreReview = {
+  isNativeDialogSupported: async () => false,
+  launchNativeReviewDialog: async () => {},
+  storeIdFor: (ids) => ids.android,
+  launchStore: jest.fn(async () => {}),
+};
+
+/** A page that is nothing but the check; each render is one frame. */
+function Page(_: { frame: number }) {
+  return useRatePromptCheck();
+}
+
+async function renderPage() {
+  const store = storeOfReturningUser();
+  const service = new RatePromptService(storeReview);
+  service.setUpRatePrompt(
+    { enabled: true, minDays: 1, remindDays: 1, storeAppId: 'com.example.app', promptText: 'Would you rate us?' },
+    Promise.resolve(store),
+  );
+  // The page is built before the prompt has read its stored values, as at start-up.
+  const view = render(
+    <PaperProvider>
+      <RatePromptContext.Provider value={service}>
+        <Page frame={0} />
+      </RatePromptContext.Provider>
+    </PaperProvider>,
+  );
+  await act(async () => {});
+  const nextFrame = () =>
+    view.rerender(
+      <PaperProvider>
+        <RatePromptContext.Provider value={service}>
+          <Page frame={1} />
+        </RatePromptContext.Provider>
+      </PaperProvider>,
+    );
+  return { store, nextFrame };
+}
+
+beforeEach(() => jest.useFakeTimers({ now }));
+afterEach(() => jest.useRealTimers());
+
+describe('rate dialog over the page', () => {
+  it('a due prompt shows "Rate app", the prompt text and RATE, MAYBE LATER, NO THANKS in that order, once across frames', async () => {
+    const { nextFrame } = await renderPage();
+    expect(await screen.findByText('Rate app')).toBeOnTheScreen();
+    expect(screen.getByText('Would you rate us?')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^(RATE|MAYBE LATER|NO THANKS)$/).map((node) => node.props.children)).toEqual([
+      'RATE',
+      'MAYBE LATER',
+      'NO THANKS',
+    ]);
+    nextFrame();
+    await act(async () => {});
+    expect(screen.getAllByText('Rate app')).toHaveLength(1);
+  });
+
+  it('NO THANKS closes it for good; the next frames show nothing', async () => {
+    const { store, nextFrame } = await renderPage();
+    await screen.findByText('Rate app');
+    await act(async () => fireEvent.press(screen.getByText('NO THANKS')));
+    nextFrame();
+    await act(async () => {});
+    expect(screen.queryByText('Rate app')).toBeNull();
+    expect(store.values.get('rateApp_doNotOpenAgain')).toBe(true);
+  });
+
+  it('RATE opens the store page for the application id', async () => {
+    await renderPage();
+    await screen.findByText('Rate app');
+    await act(async () => fireEvent.press(screen.getByText('RATE')));
+    expect(storeReview.launchStore).toHaveBeenCalledWith('com.example.app');
+    expect(screen.queryByText('Rate app')).toBeNull();
+  });
+});

@@ -29,7 +29,7 @@ function allScripts(dir) {
   return readdirSync(jsDir).filter((name) => name.endsWith('.js')).map((name) => join(jsDir, name));
 }
 
-const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const kilobytes = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

@@ -8,13 +8,13 @@ import { test } from 'node:test';
 import { firstPageBudgetBytes, firstPageScripts, scriptBytes } from '../scripts/firstPageWeight.mjs';
 import { distDir } from './harness.mjs';
 
-test(`the scripts of the first page come to ${firstPageBudgetBytes / 1024} KB gzip or less`, () => {
+test(`the scripts of the first page come to ${firstPageBudgetBytes / 1000} KB gzip or less`, () => {
   const scripts = firstPageScripts(distDir);
   const { gzip } = scriptBytes(scripts);
   assert.ok(
     gzip <= firstPageBudgetBytes,
-    `index.html loads ${(gzip / 1024).toFixed(1)} KB gzip (${scripts.map((file) => basename(file)).join(', ')}), ` +
-      `over the ${firstPageBudgetBytes / 1024} KB budget: \`npm run bench\` names the heaviest packages`,
+    `index.html loads ${(gzip / 1000).toFixed(1)} KB gzip (${scripts.map((file) => basename(file)).join(', ')}), ` +
+      `over the ${firstPageBudgetBytes / 1000} KB budget: \`npm run bench\` names the heaviest packages`,
   );
   const onDemand = readdirSync(join(distDir, '_expo/static/js/web')).filter(
     (name) => name.endsWith('.js') && !scripts.some((file) => basename(file) === name),

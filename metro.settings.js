@@ -1,13 +1,19 @@
 // Metro settings shared by the app and the benchmark builds, so both are bundled the same way:
-// import/export kept for tree shaking, which drops unused library code from the web export, and
-// the `@/` alias resolved to the app's sources from whichever project root bundles them, and the
-// one icon set that only the UI kit's default icon reaches left out: the app hands the kit its icons
-// as views, so that set's glyph map (180 KB) would only weigh down the first page.
+// import/export kept for tree shaking, which drops unused library code from the web export, the
+// `@/` alias resolved to the app's sources from whichever project root bundles them, and modules
+// that nothing the app runs reaches left out, although the packages that import them would keep
+// them in the bundle.
 const path = require('path');
 
 const sourceRoot = path.join(__dirname, 'src');
-// The names under which the UI kit looks for that set.
-const unusedKitIcons = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+// Module → the package whose import of it is left out. The UI kit's default icon set: the app hands
+// the kit its icons as views, and its glyph map would add 180 KB to the first page. The crash
+// client's session replay (126 KB): the app never switches replays on.
+const unreachedModules = new Map([
+  ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-paper'],
+  ['react-native-vector-icons/MaterialCommunityIcons', 'react-native-paper'],
+  ['@sentry-internal/replay', '@sentry/browser'],
+]);
 
 module.exports = function applyAppMetroSettings(config) {
   config.transformer.getTransformOptions = async () => ({
@@ -15,9 +21,8 @@ module.exports = function applyAppMetroSettings(config) {
   });
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (unusedKitIcons.has(moduleName) && context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)) {
-      return { type: 'empty' };
-    }
+    const importer = unreachedModules.get(moduleName);
+    if (importer && context.originModulePath.includes(`${path.sep}${importer}${path.sep}`)) return { type: 'empty' };
     const target = moduleName.startsWith('@/') ? path.join(sourceRoot, moduleName.slice(2)) : moduleName;
     return (resolveRequest ?? context.resolveRequest)(context, target, platform);
   };

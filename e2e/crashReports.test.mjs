@@ -41,15 +41,19 @@ describe('crash reports with the crash client loaded after the first frame', () 
     let releaseClient;
     const clientReleased = new Promise((resolve) => (releaseClient = resolve));
     let isClientRequested = false;
+    let isShownWhenRequested = false;
     await page.route(crashClientChunk, async (route) => {
+      isShownWhenRequested = await page.getByLabel('Dashboard page').isVisible();
       isClientRequested = true;
       await clientReleased;
       await route.fallback();
     });
 
-    await page.goto(app.server.url);
+    // The held chunk would keep the page's load event back.
+    await page.goto(app.server.url, { waitUntil: 'commit' });
     await page.getByLabel('Dashboard page').waitFor();
-    await until(() => isClientRequested, 'the crash client to be asked for after the first frame');
+    await until(() => isClientRequested, 'the crash client to be asked for');
+    assert.ok(isShownWhenRequested, 'the crash client is asked for once the first page shows, not before');
     await page.evaluate(() => setTimeout(() => {
       throw new Error('thrown before the crash client');
     }));

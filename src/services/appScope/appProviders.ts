@@ -6,11 +6,25 @@ const notOverridden = Symbol('notOverridden');
 const ecommerceApiConfigOverride = atom<EcommerceApiConfig | null | typeof notOverridden>(notOverridden);
 
 /** The optional e-commerce settings; only the root store, which sets them, can read them. */
-export const optionalEcommerceApiConfigAtom = atom<EcommerceApiConfig | null>((get) => {
+export const optionalEcommerceApiConfigProvider = atom<EcommerceApiConfig | null>((get) => {
   const value = get(ecommerceApiConfigOverride);
-  if (value === notOverridden) throw new Error('optionalEcommerceApiConfigAtom read without an override');
+  if (value === notOverridden) throw new Error('optionalEcommerceApiConfigProvider read without an override');
   return value;
 });
+
+/** The settings the shop services are given; there are none without an e-commerce configuration. */
+export type EcommerceApiSettings = EcommerceApiConfig;
+
+export const ecommerceApiConfigProvider = atom<EcommerceApiSettings>((get) => {
+  const config = get(optionalEcommerceApiConfigProvider);
+  if (config === null) throw new Error('Ecommerce api config is null');
+  return config;
+});
+
+/** The header's one question to the configuration; no configuration answers no. */
+export const showsLanguageCurrencyControlProvider = atom(
+  (get) => get(optionalEcommerceApiConfigProvider)?.showsLanguageCurrencyControl === true,
+);
 
 /** The app-wide store, given the app record's e-commerce settings before the tree mounts. */
 export function createRootStore(config: AppConfig) {
@@ -18,3 +32,5 @@ export function createRootStore(config: AppConfig) {
   store.set(ecommerceApiConfigOverride, config.ecommerceApi);
   return store;
 }
+
+export type AppStore = ReturnType<typeof createRootStore>;

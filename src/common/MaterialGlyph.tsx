@@ -11,6 +11,10 @@ const materialNames: Readonly<Record<number, MaterialName>> = {
   0xe093: 'arrow-back-ios',
   0xe237: 'error',
   0xe5d4: 'more-vert',
+  0xe3dc: 'menu',
+  0xe366: 'language',
+  0xf04dc: 'attach-money',
+  0xe098: 'arrow-drop-down',
 };
 
 export const materialCodePoints = {
@@ -20,6 +24,10 @@ export const materialCodePoints = {
   closeSearch: 0xe093,
   error: 0xe237,
   more: 0xe5d4,
+  menu: 0xe3dc,
+  language: 0xe366,
+  currency: 0xf04dc,
+  dropdownArrow: 0xe098,
 } as const;
 
 /** A Material icon by code point; an unknown one draws a neutral square. */

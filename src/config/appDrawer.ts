@@ -1,7 +1,14 @@
 import type { ActivityConfig } from './activityConfig';
 import type { AssetImage } from './assetImage';
 
-export type DrawerActivityItem = { readonly kind: 'activity'; readonly activity: ActivityConfig };
+export type DrawerActivityItem = {
+  readonly kind: 'activity';
+  readonly activity: ActivityConfig;
+  /** The row takes taps. */
+  readonly isEnabled: boolean;
+  /** The row is drawn as the current one. */
+  readonly isSelected: boolean;
+};
 export type DrawerDivider = {
   readonly kind: 'divider';
   readonly height: number;

@@ -9,9 +9,9 @@ import { appTheme } from './theme';
 function buildDrawer(): AppDrawer {
   return {
     items: [
-      { kind: 'activity', activity: dashboardActivity },
+      { kind: 'activity', activity: dashboardActivity, isEnabled: true, isSelected: false },
       { kind: 'divider', height: 10, thickness: 1, indent: 15 },
-      { kind: 'activity', activity: galleryActivity },
+      { kind: 'activity', activity: galleryActivity, isEnabled: true, isSelected: false },
     ],
     title: 'Quorbelle Wallpapers',
     subtitle: '',

@@ -10,6 +10,7 @@ import { toTextStyle } from '@/common/textStyle';
 import { useLayoutDirection } from '@/common/layoutDirection';
 import { HeaderActions, HeaderIconButton } from './HeaderActions';
 import type { HeaderAction } from './headerActionList';
+import { usePageDrawer } from './drawer/pageDrawerContext';
 
 export const toolbarHeight = 56;
 
@@ -27,9 +28,20 @@ export function HeaderToolbar({
   const iconColor = cssColor(theme.appBar.iconColor);
   const hasBackButton = activity.navigationButton !== 'none';
   const isMirrored = useLayoutDirection() === 'rtl';
+  const drawer = usePageDrawer();
   return (
     <View style={styles.toolbar}>
-      {hasBackButton ? (
+      {activity.navigationButton === 'drawer' ? (
+        drawer && (
+          <HeaderIconButton
+            label="Open navigation menu"
+            codePoint={materialCodePoints.menu}
+            iconSize={theme.appBar.iconSize}
+            iconColor={iconColor}
+            onPress={drawer.open}
+          />
+        )
+      ) : hasBackButton ? (
         <HeaderIconButton
           label="Back"
           codePoint={materialCodePoints.back}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, lazy, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { themeOf, type ActivityConfig } from '@/config/activityConfig';
@@ -28,9 +28,10 @@ export function PageScaffold({
   header?: PageHeaderKind;
   children: ReactNode;
 }) {
-  const theme = themeOf(activity, useAppConfig().theme);
+  const config = useAppConfig();
+  const theme = themeOf(activity, config.theme);
   const rateDialog = useRatePromptCheck();
-  return (
+  const page = (
     <PageFrame activity={activity} theme={theme}>
       {rateDialog}
       <PageSearchProvider>
@@ -47,7 +48,18 @@ export function PageScaffold({
       </PageSearchProvider>
     </PageFrame>
   );
+  if (activity.navigationButton !== 'drawer') return page;
+  return (
+    <Suspense fallback={page}>
+      <PageDrawer drawer={config.drawer} theme={theme}>
+        {page}
+      </PageDrawer>
+    </Suspense>
+  );
 }
+
+// Only a page that asks for the drawer loads it.
+const PageDrawer = lazy(() => import('./drawer/PageDrawer'));
 
 function SearchableBody({ textColor, children }: { textColor: number; children: ReactNode }) {
   const { cubit } = usePageSearch();

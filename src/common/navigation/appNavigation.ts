@@ -11,6 +11,9 @@ export type GuardedNavigator = {
 
 export const GuardedNavigatorContext = createContext<GuardedNavigator | null>(null);
 
+/** Closes what lies over the page without being a screen of its own (the drawer), for the views inside it. */
+export const PageOverlayContext = createContext<(() => void) | null>(null);
+
 /** How pages and the page layout move between screens. */
 export type AppNavigation = {
   /** Opens a configured page once the route guards let the navigation go on. */
@@ -30,6 +33,7 @@ export function useAppNavigation(): AppNavigation {
     push(name: string, params?: object): void;
   };
   const guarded = useContext(GuardedNavigatorContext);
+  const closeOverlay = useContext(PageOverlayContext);
   if (!guarded) throw new Error('useAppNavigation used outside the navigator');
   return useMemo(() => {
     const navigateGuarded = (target: ActivityConfig) =>
@@ -37,7 +41,8 @@ export function useAppNavigation(): AppNavigation {
     return {
       navigateGuarded,
       popThenNavigateGuarded: (target) => {
-        navigation.goBack();
+        if (closeOverlay) closeOverlay();
+        else navigation.goBack();
         return navigateGuarded(target);
       },
       navigateWithGuards: (target, navigate) => guarded.navigateWithGuards(target, navigate),
@@ -45,5 +50,5 @@ export function useAppNavigation(): AppNavigation {
       pushPage: (routePath) => navigation.push(routePath),
       goBack: () => navigation.goBack(),
     };
-  }, [guarded, navigation]);
+  }, [guarded, navigation, closeOverlay]);
 }

@@ -1,3 +1,5 @@
+import type { ProductActivityConfig } from './activityConfig';
+
 /** Fixed routes beside the generated pages' own paths. */
 export const aboutRoutePath = '/about';
 
@@ -13,7 +15,8 @@ export const photoViewerRouteName = 'photoViewer';
  */
 export type PhotoViewerParams = { readonly galleryRoute: string; readonly index: number };
 
-export type ProductPageParams = { readonly productId: string };
+/** The product to show and the record the page is built for. */
+export type ProductPageParams = { readonly productId: string; readonly activity: ProductActivityConfig };
 
 /** Parameters of the routes that take some; a page's own route path takes none. */
 export type RouteParams = {

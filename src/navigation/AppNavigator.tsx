@@ -11,9 +11,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef, type ComponentType } from 'react';
 
 import type { AppConfig } from '@/config/appConfig';
+import { productRoutePath } from '@/config/routeNames';
 import { cssColor } from '@/common/color';
 import { traceCrashNavigation } from '@/services/crash/crashReporting';
 import { fullScreenRoutes } from './fullScreenRoutes';
+import { gatedScreen, productRouteScreen } from './gatedScreen';
 import { useLayoutDirection } from '@/common/layoutDirection';
 import { notifyStackChange, type NavigatorObserver, type ObservedRoute } from './navigatorObserver';
 import { pageViews, preloadPageViews } from './pageViews';
@@ -25,6 +27,11 @@ import { RouteStatusObserver, type RouteStatusCubit } from './routeStatus';
 import { buildRouteTable } from './routeTable';
 
 const Stack = createNativeStackNavigator();
+
+const gatedFullScreenRoutes = fullScreenRoutes.map((route) => ({
+  ...route,
+  component: gatedScreen(route.component as ComponentType),
+}));
 
 export const navigationRef = createNavigationContainerRef();
 
@@ -57,8 +64,8 @@ function linkingFor(config: AppConfig, paths: readonly string[]): LinkingOptions
   };
 }
 
-function observedStack(state: NavigationState | undefined, pagePaths: ReadonlySet<string>): ObservedRoute[] {
-  return (state?.routes ?? []).map((route) => ({ key: route.key, name: pagePaths.has(route.name) ? route.name : null }));
+function observedStack(state: NavigationState | undefined, namedRoutes: ReadonlySet<string>): ObservedRoute[] {
+  return (state?.routes ?? []).map((route) => ({ key: route.key, name: namedRoutes.has(route.name) ? route.name : null }));
 }
 
 function preloadScreens(): Promise<unknown> {
@@ -75,17 +82,18 @@ export function AppNavigator({
   routeStatus: RouteStatusCubit;
   guards: RouteGuardRegistry;
 }) {
-  const { screens, observers, routeRegistry, pagePaths, linking } = useMemo(() => {
+  const { screens, observers, routeRegistry, namedRoutes, linking } = useMemo(() => {
     const table = buildRouteTable(config.activities, pageViews);
     const screens: [string, ComponentType][] = [...table].map(([path, build]) => {
-      const Screen = () => build(config);
-      Screen.displayName = `Page(${path})`;
-      return [path, Screen];
+      const Page = () => build(config);
+      Page.displayName = `Page(${path})`;
+      return [path, gatedScreen(Page)];
     });
     const routeRegistry = new RouteRegistry(config.activities, guards);
     const observers: NavigatorObserver[] = [new RouteStatusObserver(routeStatus), routeRegistry];
-    const pagePaths = new Set(table.keys());
-    return { screens, observers, routeRegistry, pagePaths, linking: linkingFor(config, [...table.keys()]) };
+    // The product route keeps its name: a product opened from a search is no visit to the page below.
+    const namedRoutes = new Set([...table.keys(), productRoutePath]);
+    return { screens, observers, routeRegistry, namedRoutes, linking: linkingFor(config, [...table.keys()]) };
   }, [config, routeStatus, guards]);
   // Guarded navigation meets the guards before its push; the route registry does not run them again for it.
   const guardedNavigator = useMemo<GuardedNavigator>(
@@ -100,7 +108,7 @@ export function AppNavigator({
   const stack = useRef<ObservedRoute[]>([]);
 
   const onStackChanged = () => {
-    const next = observedStack(navigationRef.getRootState(), pagePaths);
+    const next = observedStack(navigationRef.getRootState(), namedRoutes);
     notifyStackChange(stack.current, next, observers);
     stack.current = next;
   };
@@ -125,14 +133,15 @@ export function AppNavigator({
         {screens.map(([path, Screen]) => (
           <Stack.Screen key={path} name={path} component={Screen} options={{ title: config.appName }} />
         ))}
-        {fullScreenRoutes.map((route) => (
+        {gatedFullScreenRoutes.map((route) => (
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.component as ComponentType}
+            component={route.component}
             options={{ title: config.appName, animation: 'fade' }}
           />
         ))}
+        <Stack.Screen name={productRoutePath} component={productRouteScreen} options={{ title: config.appName }} />
       </Stack.Navigator>
     </NavigationContainer>
     </GuardedNavigatorContext.Provider>

@@ -12,7 +12,7 @@ export const pageViews: PageViews = {
   dashboard: (activity) => <DashboardPage activity={activity} />,
   gallery: (activity) => <GalleryPage activity={activity} />,
   about: (activity) => <AboutPage activity={activity} />,
-  ecommerceProduct: (activity) => <ProductPage activity={activity} />,
+  ecommerceProduct: (activity) => <ProductPage productId={activity.productId} activity={activity} />,
 };
 
 /** Loads the code of every page kind shown on demand, so a first visit does not wait for it. */

@@ -5,7 +5,7 @@ import { ActivityIndicator, List } from 'react-native-paper';
 import { cssColor } from '@/common/color';
 import { MaterialGlyph, materialCodePoints } from '@/common/MaterialGlyph';
 import { useAppNavigation } from '@/common/navigation/appNavigation';
-import { productRoutePath } from '@/config/routeNames';
+import { openSearchResult } from './openSearchResult';
 import { resultTexts, resultTitle, type SearchResultItem } from './searchResultItem';
 
 /** One result: a tap opens the page through the route guards, or a product on the product page. */
@@ -21,10 +21,7 @@ export function SearchResultTile({ item, textColor }: { item: SearchResultItem; 
       descriptionStyle={{ color }}
       accessibilityRole="button"
       left={imageUrl ? () => <ResultImage url={imageUrl} /> : undefined}
-      onPress={() => {
-        if (item.kind === 'product') navigation.push(productRoutePath, { productId: item.product.productId });
-        else void navigation.navigateGuarded(item.activity);
-      }}
+      onPress={() => openSearchResult(item, navigation)}
     />
   );
 }

@@ -1,17 +1,14 @@
-import type { ActivityConfig } from '@/config/activityConfig';
+import type { ActivityConfig, ProductActivityConfig } from '@/config/activityConfig';
 
-/** What a shop product shows as a search result; the shop's own product record fills it. */
-export type ProductSummary = {
-  readonly productId: string;
-  readonly title: string;
-  readonly subtitle: string | null;
-  readonly imageUrl: string | null;
-};
-
-/** One search result: a configured page, or a shop product. */
+/** One search result: a configured page, or a shop product with its second text and picture. */
 export type SearchResultItem =
   | { readonly kind: 'activity'; readonly activity: ActivityConfig }
-  | { readonly kind: 'product'; readonly product: ProductSummary };
+  | {
+      readonly kind: 'product';
+      readonly product: ProductActivityConfig;
+      readonly subtitle: string | null;
+      readonly imageUrl: string | null;
+    };
 
 /** Turns a query into results; any failure is the searcher's to throw. */
 export type Searcher = {
@@ -25,7 +22,7 @@ export function resultTexts(item: SearchResultItem): {
   imageUrl: string | null;
 } {
   if (item.kind === 'activity') return { title: item.activity.title, subtitle: null, imageUrl: null };
-  return { title: item.product.title, subtitle: item.product.subtitle, imageUrl: item.product.imageUrl };
+  return { title: item.product.title, subtitle: item.subtitle, imageUrl: item.imageUrl };
 }
 
 const longestTitle = 70;

@@ -1,12 +1,15 @@
 import type { ProductActivityConfig } from '@/config/activityConfig';
 import { PageScaffold } from '@/layout/PageScaffold';
-import { PlaceholderPage } from './PlaceholderPage';
+import { ProductLoaderView } from './ProductLoaderView';
+import { ProductScope } from './ProductScope';
 
-/** The shop's product page in the page scaffold. */
-export function ProductPage({ activity }: { activity: ProductActivityConfig }) {
+/** A shop product in the page scaffold, with a product scope of its own. */
+export function ProductPage({ productId, activity }: { productId: string; activity: ProductActivityConfig }) {
   return (
     <PageScaffold activity={activity}>
-      <PlaceholderPage activity={activity} />
+      <ProductScope productId={productId}>
+        <ProductLoaderView productId={productId} />
+      </ProductScope>
     </PageScaffold>
   );
 }

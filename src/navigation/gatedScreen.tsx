@@ -1,0 +1,26 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+
+import { AppGate } from '@/layout/AppGate';
+
+/** A screen inside the app gate, as every screen the navigator shows is. */
+export function gatedScreen(Screen: ComponentType): ComponentType {
+  const Gated = () => (
+    <AppGate>
+      <Screen />
+    </AppGate>
+  );
+  Gated.displayName = `Gated(${Screen.displayName ?? Screen.name})`;
+  return Gated;
+}
+
+// No page of this app is a product: its code loads only when a product is opened.
+const ProductRouteScreen = lazy(() =>
+  import('@/pages/ecommerce/ProductRouteScreen').then((module) => ({ default: module.ProductRouteScreen })),
+);
+
+/** The product page a search result pushes, past the route table. */
+export const productRouteScreen = gatedScreen(() => (
+  <Suspense fallback={null}>
+    <ProductRouteScreen />
+  </Suspense>
+));

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { RouteGuardRegistry, type RouteGuard } from '@/common/navigation/routeGuard';
+import type { AppConfig } from '@/config/appConfig';
+import { bodySwitchMs } from '@/layout/search/PageBodySwitch';
+import { navigationRef } from '@/navigation/AppNavigator';
+import { logAnalyticsEvent } from '@/services/analytics/analyticsEvents';
+import { drawerAppConfig, productActivity } from '@/testing/appConfigs';
+import { buildAppConfig } from '@/generated/appConfig';
+import { galleryActivity } from '@/generated/pages';
+import { AppRoot } from './AppRoot';
+
+jest.useFakeTimers();
+jest.mock('@/services/analytics/analyticsEvents', () => ({ logAnalyticsEvent: jest.fn(async () => 'recorded') }));
+
+const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
+const settle = () => act(() => jest.advanceTimersByTime(bodySwitchMs + 500));
+
+function watchingGuard(): RouteGuard & { shouldHandleNavigation: jest.Mock; onNavigated: jest.Mock } {
+  return { shouldHandleNavigation: jest.fn(async () => false), onNavigated: jest.fn() };
+}
+
+async function renderApp(config: AppConfig, guard = watchingGuard()) {
+  const guards = new RouteGuardRegistry();
+  guards.add(guard);
+  render(<AppRoot config={config} guards={guards} />);
+  await screen.findByTestId('dashboard');
+  return guard;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('navigation drawer, on a page that asks for it', () => {
+  async function openDrawer() {
+    const guard = await renderApp(drawerAppConfig());
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Open navigation menu' })));
+    return guard;
+  }
+
+  it('opens from the leading button, showing its title, its rows and About', async () => {
+    await openDrawer();
+    const drawer = screen.getByTestId('navigation-drawer');
+    expect(within(drawer).getByText('Quorbelle Wallpapers')).toBeOnTheScreen();
+    expect(within(drawer).getByTestId(`drawer-item-${galleryActivity.routePath}`)).toBeOnTheScreen();
+    expect(within(drawer).getByRole('button', { name: 'About' })).toBeOnTheScreen();
+  });
+
+  it('when the gallery row is tapped, closes, runs the guards and shows the gallery', async () => {
+    const guard = await openDrawer();
+    await act(async () => fireEvent.press(screen.getByTestId(`drawer-item-${galleryActivity.routePath}`)));
+    settle();
+    expect(guard.shouldHandleNavigation).toHaveBeenCalledWith(galleryActivity, expect.any(Function));
+    expect(guard.onNavigated).toHaveBeenCalledWith(galleryActivity);
+    expect(currentRoute()).toBe(galleryActivity.routePath);
+    // The dashboard is still below the gallery: the row closed the drawer, it did not pop the page.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      '/dashboard_1645910998_d08e5c007c',
+      galleryActivity.routePath,
+    ]);
+  });
+
+  it('when About is tapped, shows the about page without waiting for a guard', async () => {
+    // A guard that takes every navigation over and never lets it go on.
+    const holdingGuard = { shouldHandleNavigation: jest.fn(async () => true), onNavigated: jest.fn() };
+    await renderApp(drawerAppConfig(), holdingGuard);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Open navigation menu' })));
+    await act(async () => fireEvent.press(within(screen.getByTestId('navigation-drawer')).getByRole('button', { name: 'About' })));
+    settle();
+    expect(currentRoute()).toBe('/about');
+    expect(screen.getByText('About Us')).toBeOnTheScreen();
+    expect(screen.queryByTestId('navigation-drawer')).toBeNull();
+  });
+
+  it('is not built for this product, whose pages do not ask for it', async () => {
+    await renderApp(buildAppConfig());
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+    expect(screen.queryByTestId('navigation-drawer')).toBeNull();
+  });
+});
+
+describe('a product found by search', () => {
+  function configWithProduct(): AppConfig {
+    const config = buildAppConfig();
+    return { ...config, activities: [...config.activities, { activity: productActivity('tote-1'), tilesByParentRoute: new Map() }] };
+  }
+
+  async function searchAndOpen(query: string, config = configWithProduct()) {
+    const guard = await renderApp(config);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), query));
+    settle();
+    return guard;
+  }
+
+  it('opens the product route past the guards, without a navigation event, and shows why it cannot load', async () => {
+    const guard = await searchAndOpen('tote');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Linen tote bag' })));
+    settle();
+    expect(currentRoute()).toBe('/ecommerceproduct');
+    expect(await screen.findByText('Ecommerce api config is null')).toBeOnTheScreen();
+    expect(guard.shouldHandleNavigation).not.toHaveBeenCalled();
+    expect(guard.onNavigated).not.toHaveBeenCalled();
+    expect(logAnalyticsEvent).not.toHaveBeenCalled();
+
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.queryByText('Ecommerce api config is null')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(await screen.findByText('Ecommerce api config is null')).toBeOnTheScreen();
+  });
+});

@@ -3,10 +3,11 @@ import { Suspense, lazy, type ComponentType } from 'react';
 import { AppGate } from '@/layout/AppGate';
 
 /** A screen inside the app gate, as every screen the navigator shows is. */
-export function gatedScreen(Screen: ComponentType): ComponentType {
-  const Gated = () => (
+export function gatedScreen<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  // The navigator's props (the route and its parameters) go on to the screen.
+  const Gated = (props: Props) => (
     <AppGate>
-      <Screen />
+      <Screen {...props} />
     </AppGate>
   );
   Gated.displayName = `Gated(${Screen.displayName ?? Screen.name})`;

@@ -1,6 +1,7 @@
-import { Suspense, lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { lazyComponent } from '@/common/lazyComponent';
 import { themeOf, type ActivityConfig } from '@/config/activityConfig';
 import { useAppConfig } from '@/config/appConfigContext';
 import { CollapsingHeaderScroll } from './CollapsingHeaderScroll';
@@ -50,16 +51,14 @@ export function PageScaffold({
   );
   if (activity.navigationButton !== 'drawer') return page;
   return (
-    <Suspense fallback={page}>
-      <PageDrawer drawer={config.drawer} theme={theme}>
-        {page}
-      </PageDrawer>
-    </Suspense>
+    <PageDrawer drawer={config.drawer} theme={theme}>
+      {page}
+    </PageDrawer>
   );
 }
 
 // Only a page that asks for the drawer loads it.
-const PageDrawer = lazy(() => import('./drawer/PageDrawer'));
+const PageDrawer = lazyComponent(() => import('./drawer/PageDrawer').then((drawer) => drawer.PageDrawer));
 
 function SearchableBody({ textColor, children }: { textColor: number; children: ReactNode }) {
   const { cubit } = usePageSearch();

@@ -30,7 +30,7 @@ const Stack = createNativeStackNavigator();
 
 const gatedFullScreenRoutes = fullScreenRoutes.map((route) => ({
   ...route,
-  component: gatedScreen(route.component as ComponentType),
+  component: gatedScreen(route.component),
 }));
 
 export const navigationRef = createNavigationContainerRef();

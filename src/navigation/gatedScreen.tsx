@@ -1,5 +1,6 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyComponent } from '@/common/lazyComponent';
 import { AppGate } from '@/layout/AppGate';
 
 /** A screen inside the app gate, as every screen the navigator shows is. */
@@ -15,13 +16,9 @@ export function gatedScreen<Props extends object>(Screen: ComponentType<Props>):
 }
 
 // No page of this app is a product: its code loads only when a product is opened.
-const ProductRouteScreen = lazy(() =>
-  import('@/pages/ecommerce/ProductRouteScreen').then((module) => ({ default: module.ProductRouteScreen })),
+const ProductRouteScreen = lazyComponent(() =>
+  import('@/pages/ecommerce/ProductRouteScreen').then((screen) => screen.ProductRouteScreen),
 );
 
 /** The product page a search result pushes, past the route table. */
-export const productRouteScreen = gatedScreen(() => (
-  <Suspense fallback={null}>
-    <ProductRouteScreen />
-  </Suspense>
-));
+export const productRouteScreen = gatedScreen(ProductRouteScreen);

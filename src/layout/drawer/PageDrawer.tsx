@@ -11,7 +11,7 @@ import { PageDrawerContext } from './pageDrawerContext';
 const drawerWidth = 304;
 
 /** The page with the app's drawer at its side, opened by the header's leading button or a swipe. */
-export default function PageDrawer({ drawer, theme, children }: { drawer: AppDrawer; theme: AppTheme; children: ReactNode }) {
+export function PageDrawer({ drawer, theme, children }: { drawer: AppDrawer; theme: AppTheme; children: ReactNode }) {
   const [isOpen, setOpen] = useState(false);
   const control = useMemo(() => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
   return (

@@ -27,9 +27,18 @@ export const messageBarGestureId = 'message-bar-swipe';
 /**
  * A message bar at the bottom of the view it is placed in, taking touches on
  * itself only. Each new `bar` object is shown afresh for its duration; a
- * downward swipe dismisses it early. `onDismiss` runs once it has gone.
+ * downward swipe dismisses it early. `onDismiss` runs once it has gone;
+ * `onLaidOut` hears the height it takes from the bottom.
  */
-export function MessageBar({ bar, onDismiss }: { bar: MessageBarContent | null; onDismiss: () => void }) {
+export function MessageBar({
+  bar,
+  onDismiss,
+  onLaidOut,
+}: {
+  bar: MessageBarContent | null;
+  onDismiss: () => void;
+  onLaidOut?: (height: number) => void;
+}) {
   const offset = useSharedValue(0);
   const opacity = useSharedValue(0);
   // Callers hand in a new onDismiss on every render; that must not restart the timer.
@@ -78,7 +87,12 @@ export function MessageBar({ bar, onDismiss }: { bar: MessageBarContent | null; 
 
   if (!bar) return null;
   return (
-    <View pointerEvents="box-none" style={styles.slot}>
+    <View
+      pointerEvents="box-none"
+      style={styles.slot}
+      testID="message-bar-slot"
+      onLayout={(event) => onLaidOut?.(event.nativeEvent.layout.height)}
+    >
       <GestureDetector gesture={swipeDown} touchAction="none">
         <Animated.View
           accessibilityLiveRegion="polite"

@@ -8,6 +8,7 @@ import { galleryActivity } from '@/generated/pages';
 import { NetworkFailure } from '@/platform/connectivity/networkFailure';
 import type { ConnectivityResult } from '@/platform/connectivity/types';
 import { RouteGuardRegistry, type ProceedNavigation } from '@/common/navigation/routeGuard';
+import { contentMaxWidth } from '@/common/contentWidth';
 import { TestNavigator } from '@/testing/TestNavigator';
 import { GalleryDataSource } from './galleryDataSource';
 import { GalleryContent } from './GalleryContent';
@@ -97,6 +98,24 @@ describe('the gallery page', () => {
     await act(async () => fireEvent.press(screen.getByText('REFRESH')));
     expect(loadPage).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('gallery-tile-0')).toBeTruthy();
+  });
+
+  test.each([
+    ['a phone on its side uses its full width', { width: 800, height: 360 }, false],
+    ['a desktop window keeps a phone-wide column', { width: 1280, height: 800 }, true],
+    ['a tablet held upright keeps a phone-wide column', { width: 800, height: 1280 }, true],
+  ])('%s', async (_name, window, isColumn) => {
+    await act(async () => {
+      Dimensions.set({ window: { ...window, scale: 2, fontScale: 1 } });
+    });
+    renderGallery();
+    await screen.findByTestId('gallery-tile-0');
+    const grid = screen.getByTestId('gallery-grid');
+    if (isColumn) expect(grid).toHaveStyle({ maxWidth: contentMaxWidth });
+    else expect(grid).not.toHaveStyle({ maxWidth: contentMaxWidth });
+    await act(async () => {
+      Dimensions.set({ window: initialWindow });
+    });
   });
 
   test('a new screen size loads the gallery again', async () => {

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import type { GalleryActivityConfig } from '@/config/activityConfig';
-import { MessageBar, type MessageBarContent } from '@/common/MessageBar';
+import { MessageBarHolder, showErrorMessage } from '@/common/messageBarHolder';
+import { MessageBarHost } from '@/common/MessageBarHost';
 import { useHolderListener } from '@/common/useHolderListener';
 import { useOwnedHolder } from '@/common/useOwnedHolder';
 import { GalleryBody } from './GalleryBody';
@@ -21,8 +21,7 @@ export function GalleryContent({ gallery }: { gallery: GalleryActivityConfig }) 
   const cubit = useOwnedHolder(() => new GalleryCubit(new GalleryDataSource(gallery.items)));
   const { width, height } = useWindowDimensions();
   const listRef: GalleryListRef = useRef(null);
-  const theme = useTheme();
-  const [bar, setBar] = useState<MessageBarContent | null>(null);
+  const messageBar = useOwnedHolder(() => new MessageBarHolder());
 
   useEffect(() => {
     void cubit.loadInitial({ width, height });
@@ -32,12 +31,11 @@ export function GalleryContent({ gallery }: { gallery: GalleryActivityConfig }) 
     if (state.kind === 'refreshing') {
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
     } else if (state.kind === 'message') {
-      setBar({ message: state.message, textColor: theme.colors.onError, backgroundColor: theme.colors.error });
+      showErrorMessage(messageBar, state.message);
     } else if (state.kind === 'connectionRestored') {
-      setBar({
+      messageBar.show({
         message: 'Network connection restored',
-        textColor: theme.colors.inverseOnSurface,
-        backgroundColor: theme.colors.inverseSurface,
+        tone: 'plain',
         action: { label: 'REFRESH', onPress: () => void cubit.refresh() },
         durationMs: connectionRestoredDurationMs,
       });
@@ -46,8 +44,9 @@ export function GalleryContent({ gallery }: { gallery: GalleryActivityConfig }) 
 
   return (
     <GalleryCubitContext.Provider value={cubit}>
-      <GalleryBody key={gallery.routePath} gallery={gallery} listRef={listRef} screen={{ width, height }} />
-      <MessageBar bar={bar} onDismiss={() => setBar(null)} />
+      <MessageBarHost holder={messageBar}>
+        <GalleryBody key={gallery.routePath} gallery={gallery} listRef={listRef} screen={{ width, height }} />
+      </MessageBarHost>
     </GalleryCubitContext.Provider>
   );
 }

@@ -1,11 +1,11 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type RefObject } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryActivityConfig, GalleryItem } from '@/config/activityConfig';
-import { contentColumn } from '@/common/contentWidth';
+import { contentColumn, isWideScreen } from '@/common/contentWidth';
 import { debugLog } from '@/common/debugLog';
 import { listScrollCapabilities } from '@/platform/listScroll';
 import { useGalleryCubit } from './galleryCubitContext';
@@ -34,6 +34,7 @@ export function GalleryGrid({
   const previousOffset = useRef(0);
   const refresh = useGridRefresh(() => cubit.refresh(), listRef);
   const navigation = useNavigation();
+  const window = useWindowDimensions();
   // Where a list forgets its offset while another page hides it, it is put back there once its
   // content, laid out afresh, has room for the old offset.
   const pendingOffset = useRef<number | null>(null);
@@ -72,7 +73,7 @@ export function GalleryGrid({
 
   return (
     <View style={styles.column}>
-      <View style={styles.grid}>
+      <View testID="gallery-grid" style={[styles.grid, isWideScreen(window) && contentColumn]}>
         <FlashList
           ref={listRef}
           data={items}
@@ -109,7 +110,7 @@ function cellStyle(index: number) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  // On a wide screen the grid keeps a phone-like column, as the dashboard does.
-  grid: { flex: 1, ...contentColumn },
+  // On a wide screen the grid keeps a phone-like column, as the dashboard does; a phone on its side keeps its full width.
+  grid: { flex: 1 },
   loadingRow: { marginTop: 24, marginBottom: 16, alignSelf: 'center' },
 });

@@ -19,13 +19,18 @@ function shareOriginRect(view: View | null): Promise<ShareOrigin | null> {
 export function ShareButton({ items, pageController }: { items: readonly GalleryItem[]; pageController: PageController }) {
   const anchor = useRef<View>(null);
   const [isSharing, setSharing] = useState(false);
+  // Presses that come before the progress dialog covers the button would start more shares.
+  const isRunning = useRef(false);
 
   const sharePicture = async () => {
+    if (isRunning.current) return;
+    isRunning.current = true;
     setSharing(true);
     try {
       const item = items[nearestPage(pageController.page, items.length)];
       if (item) await sharePictureFile(item, await shareOriginRect(anchor.current));
     } finally {
+      isRunning.current = false;
       setSharing(false);
     }
   };

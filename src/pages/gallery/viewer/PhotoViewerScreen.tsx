@@ -8,6 +8,8 @@ import { themeOf, type GalleryActivityConfig } from '@/config/activityConfig';
 import { useAppConfig } from '@/config/appConfigContext';
 import { bannerSlotFor } from '@/layout/bannerSlotFor';
 import { cssColor } from '@/common/color';
+import { MessageBarHolder } from '@/common/messageBarHolder';
+import { MessageBarHost } from '@/common/MessageBarHost';
 import { useHolderListener } from '@/common/useHolderListener';
 import { useOwnedHolder } from '@/common/useOwnedHolder';
 import { useStateHolder } from '@/common/useStateHolder';
@@ -17,7 +19,6 @@ import { SetWallpaperCubit } from '@/pages/gallery/wallpaper/setWallpaperCubit';
 import { WallpaperListeners } from '@/pages/gallery/wallpaper/WallpaperListeners';
 import { SetWallpaperContext, WallpaperImageContext } from '@/pages/gallery/wallpaper/wallpaperHolders';
 import { WallpaperImageCubit } from '@/pages/gallery/wallpaper/wallpaperImageCubit';
-import { MessageBarHost } from './messageBar';
 import { PageController } from './pageController';
 import { PhotoPager } from './PhotoPager';
 import { ScaleStateController } from './scaleState';
@@ -66,6 +67,7 @@ function PhotoViewerPage({
   const setWallpaperCubit = useOwnedHolder(() => new SetWallpaperCubit());
   const cropController = useOwnedHolder(() => new CropController());
   const scaleStateController = useOwnedHolder(() => new ScaleStateController());
+  const messageBar = useOwnedHolder(() => new MessageBarHolder());
   const [pageController] = useState(() => new PageController(startIndex));
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [isControlsVisible, setControlsVisible] = useState(true);
@@ -145,7 +147,7 @@ function PhotoViewerPage({
       <SetWallpaperContext.Provider value={setWallpaperCubit}>
         <View style={styles.fill}>
           {/* The message bars sit above the banner slot. */}
-          <MessageBarHost>
+          <MessageBarHost holder={messageBar}>
             {body}
             <WallpaperListeners />
           </MessageBarHost>

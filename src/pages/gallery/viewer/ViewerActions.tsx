@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import type { GalleryItem } from '@/config/activityConfig';
+import { useMessageBarLift } from '@/common/MessageBarHost';
 import { wallpaperCapabilities } from '@/platform/wallpaper';
 import { ShareButton } from '@/pages/gallery/share/ShareButton';
 import { SetWallpaperButton } from '@/pages/gallery/wallpaper/SetWallpaperButton';
@@ -15,10 +16,18 @@ type Props = {
   onZoom: () => void;
 };
 
-/** The action column in the bottom-right corner; the wallpaper action only where the platform offers it. */
+/**
+ * The action column in the bottom-right corner, standing on a message bar while one shows; the wallpaper
+ * action only where the platform offers it.
+ */
 export function ViewerActions({ items, currentItem, pageController, onZoom }: Props) {
+  const lift = useMessageBarLift();
   return (
-    <View pointerEvents="box-none" style={styles.column}>
+    <View
+      pointerEvents="box-none"
+      testID="viewer-actions"
+      style={[styles.column, lift > 0 && { paddingBottom: lift + barGap }]}
+    >
       <FAB
         icon={({ size, color }) => <MaterialIcons name="zoom-in" size={size} color={color} />}
         testID="zoom"
@@ -37,7 +46,11 @@ export function ViewerActions({ items, currentItem, pageController, onZoom }: Pr
   );
 }
 
+const edgeGap = 16;
+// The bar's slot keeps 8 clear above it: with this, the column stands as far from the bar as from the edge.
+const barGap = edgeGap - 8;
+
 const styles = StyleSheet.create({
-  column: { ...StyleSheet.absoluteFill, padding: 16, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  column: { ...StyleSheet.absoluteFill, padding: edgeGap, alignItems: 'flex-end', justifyContent: 'flex-end' },
   gap: { height: 8 },
 });

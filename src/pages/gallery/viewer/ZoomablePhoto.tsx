@@ -6,12 +6,14 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryItem } from '@/config/activityConfig';
+import { PictureLoadStatusView, type PictureLoadStatus } from '@/pages/gallery/PictureLoadStatus';
 import type { Size } from '@/pages/gallery/wallpaper/cropGeometry';
 import { isZoomedIn, scaleStateCycle, type PhotoScaleState } from './scaleState';
 
 // Pinching below the start fit springs back; this is how far below it the picture may follow the fingers.
 const smallestPinchScale = 0.6;
 const settleMs = 200;
+const tapSlop = 10;
 
 type Props = {
   item: GalleryItem;
@@ -23,9 +25,13 @@ type Props = {
   onTap: () => void;
 };
 
-/** One picture: contained at first, pinch to zoom up to twice the size that covers the page, double tap to cycle. */
+/**
+ * One picture: contained at first, pinch to zoom up to twice the size that covers the page, double tap to cycle;
+ * a spinner while it loads and the error icon when it cannot, as a gallery tile shows them.
+ */
 export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onTap }: Props) {
   const [pictureSize, setPictureSize] = useState<Size | null>(null);
+  const [status, setStatus] = useState<PictureLoadStatus>('loading');
   const contained = pictureSize
     ? (() => {
         const fit = Math.min(size.width / pictureSize.width, size.height / pictureSize.height);
@@ -95,14 +101,20 @@ export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onT
       offsetY.set(Math.min(Math.max(startY.get() + event.translationY, -limitY), limitY));
     });
 
+  // A finger that moves further than this, or a pinch or pan that starts, is no tap.
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
+    .maxDistance(tapSlop)
+    .requireExternalGestureToFail(pinch, pan)
     .onEnd((_event, isSuccessful) => {
       if (isSuccessful) scheduleOnRN(onScaleStateChanged, scaleStateCycle(target));
     });
-  const tap = Gesture.Tap().onEnd((_event, isSuccessful) => {
-    if (isSuccessful) scheduleOnRN(onTap);
-  });
+  const tap = Gesture.Tap()
+    .maxDistance(tapSlop)
+    .requireExternalGestureToFail(pinch, pan)
+    .onEnd((_event, isSuccessful) => {
+      if (isSuccessful) scheduleOnRN(onTap);
+    });
 
   const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap));
 
@@ -119,9 +131,14 @@ export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onT
             contentFit="contain"
             style={StyleSheet.absoluteFill}
             accessibilityLabel={item.title}
-            onLoad={(event) => setPictureSize({ width: event.source.width, height: event.source.height })}
+            onLoad={(event) => {
+              setPictureSize({ width: event.source.width, height: event.source.height });
+              setStatus('shown');
+            }}
+            onError={() => setStatus('failed')}
           />
         </Animated.View>
+        <PictureLoadStatusView status={status} errorTestID="viewer-picture-error" />
       </View>
     </GestureDetector>
   );

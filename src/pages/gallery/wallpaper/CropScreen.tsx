@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { interceptBackPress } from '@/platform/backPress';
 
 import type { CropController } from './cropController';
 import { CropActionBar } from './CropActionBar';
@@ -7,10 +10,18 @@ import { useWallpaperImageCubit } from './wallpaperHolders';
 
 const shade = 'rgba(0, 0, 0, 0.784)';
 
-/** The picture under a crop frame shaped like the screen, with the action that crops it. */
+/** The picture under a crop frame shaped like the screen, with the action that crops it; Back closes it. */
 export function CropScreen({ bytes, cropController }: { bytes: Uint8Array; cropController: CropController }) {
   const wallpaperImage = useWallpaperImageCubit();
   const screen = useWindowDimensions();
+  useEffect(
+    () =>
+      interceptBackPress(() => {
+        wallpaperImage.closeCropScreen();
+        return true;
+      }),
+    [wallpaperImage],
+  );
   return (
     <View style={styles.screen}>
       <View style={[styles.topBar, { backgroundColor: shade }]} />

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import { AppConfigContext } from '@/config/appConfigContext';
-import { cssColor } from '@/common/color';
-import { buildAppConfig } from '@/generated/appConfig';
+import { MessageBarHolder } from '@/common/messageBarHolder';
+import { MessageBarHost } from '@/common/MessageBarHost';
 import { temporaryFiles as memoryFiles } from '@/platform/temporaryFiles/index.web';
-import { MessageBarHost } from '@/pages/gallery/viewer/messageBar';
 import { SetWallpaperCubit } from './setWallpaperCubit';
 import { WallpaperListeners } from './WallpaperListeners';
 import { SetWallpaperContext, WallpaperImageContext } from './wallpaperHolders';
 import { WallpaperImageCubit } from './wallpaperImageCubit';
 
+const { colors } = MD3LightTheme;
+
 // The bar showing `text` has that text in `text` colour on `background`.
-function expectBar(text: string, { text: textColour, background }: { text: number; background: number }) {
-  expect(screen.getByText(text)).toHaveStyle({ color: cssColor(textColour) });
-  expect(screen.getByTestId('message-bar')).toHaveStyle({ backgroundColor: cssColor(background) });
+function expectBar(text: string, { text: textColour, background }: { text: string; background: string }) {
+  expect(screen.getByText(text)).toHaveStyle({ color: textColour });
+  expect(screen.getByTestId('message-bar')).toHaveStyle({ backgroundColor: background });
 }
 
 function renderListeners(answers: readonly (number | null)[]) {
@@ -27,43 +27,40 @@ function renderListeners(answers: readonly (number | null)[]) {
   };
   const wallpaperImage = new WallpaperImageCubit({ temporaryFiles: memoryFiles, log: () => {} });
   const setWallpaper = new SetWallpaperCubit(service, () => {});
-  const config = buildAppConfig();
   const view = render(
-    <AppConfigContext.Provider value={config}>
-      <PaperProvider>
-        <WallpaperImageContext.Provider value={wallpaperImage}>
-          <SetWallpaperContext.Provider value={setWallpaper}>
-            <MessageBarHost>
-              <WallpaperListeners />
-            </MessageBarHost>
-          </SetWallpaperContext.Provider>
-        </WallpaperImageContext.Provider>
-      </PaperProvider>
-    </AppConfigContext.Provider>,
+    <PaperProvider>
+      <WallpaperImageContext.Provider value={wallpaperImage}>
+        <SetWallpaperContext.Provider value={setWallpaper}>
+          <MessageBarHost holder={new MessageBarHolder()}>
+            <WallpaperListeners />
+          </MessageBarHost>
+        </SetWallpaperContext.Provider>
+      </WallpaperImageContext.Provider>
+    </PaperProvider>,
   );
   const cropWritten = () => act(() => wallpaperImage.saveCroppedImage(new Uint8Array([1, 2])));
-  return { view, calls, wallpaperImage, setWallpaper, cropWritten, scheme: config.theme.colorScheme };
+  return { view, calls, wallpaperImage, setWallpaper, cropWritten };
 }
 
 describe('after the crop is written', () => {
   it('asks where the wallpaper goes; "Both" sets home then lock and shows the lock screen answer', async () => {
-    const { calls, cropWritten, scheme } = renderListeners([0, 5]);
+    const { calls, cropWritten } = renderListeners([0, 5]);
     cropWritten();
     expect(screen.getByText('Set wallpaper')).toBeTruthy();
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(screen.getByText('Lock screen')).toBeTruthy();
     fireEvent.press(screen.getByText('Both'));
     expect(await screen.findByText('Wallpaper set')).toBeTruthy();
-    expectBar('Wallpaper set', { text: scheme.onPrimary, background: scheme.primary });
+    expectBar('Wallpaper set', { text: colors.onPrimary, background: colors.primary });
     expect(calls).toEqual([1, 2]);
   });
 
   it('shows "There was an error." when the system refuses', async () => {
-    const { cropWritten, scheme } = renderListeners([0]);
+    const { cropWritten } = renderListeners([0]);
     cropWritten();
     fireEvent.press(screen.getByText('Home screen'));
     expect(await screen.findByText('There was an error.')).toBeTruthy();
-    expectBar('There was an error.', { text: scheme.onError, background: scheme.error });
+    expectBar('There was an error.', { text: colors.onError, background: colors.error });
   });
 
   it('sets nothing and shows no message when the dialog is dismissed', async () => {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { useHolderListener } from '@/common/useHolderListener';
 import type { TemporaryFile } from '@/platform/temporaryFiles/types';
-import { showErrorMessage, useMessageBar } from '@/pages/gallery/viewer/messageBar';
+import { showErrorMessage } from '@/common/messageBarHolder';
+import { useMessageBar } from '@/common/MessageBarHost';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { useSetWallpaperCubit, useWallpaperImageCubit } from './wallpaperHolders';
 import { wallpaperErrorMessage } from './wallpaperMessages';
@@ -11,17 +12,17 @@ import { wallpaperErrorMessage } from './wallpaperMessages';
 export function WallpaperListeners() {
   const wallpaperImage = useWallpaperImageCubit();
   const setWallpaperCubit = useSetWallpaperCubit();
-  const showMessageBar = useMessageBar();
+  const messageBar = useMessageBar();
   const [fileAwaitingLocation, setFileAwaitingLocation] = useState<TemporaryFile | null>(null);
 
   useHolderListener(wallpaperImage, (state) => {
     if (state.kind === 'WallpaperFileReady') setFileAwaitingLocation(state.file);
-    if (state.kind === 'WallpaperImageError') showErrorMessage(showMessageBar, state.message);
+    if (state.kind === 'WallpaperImageError') showErrorMessage(messageBar, state.message);
   });
 
   useHolderListener(setWallpaperCubit, (state) => {
-    if (state.kind === 'SetWallpaperSuccess') showMessageBar({ message: state.message, tone: 'success' });
-    if (state.kind === 'SetWallpaperFailure') showErrorMessage(showMessageBar, wallpaperErrorMessage);
+    if (state.kind === 'SetWallpaperSuccess') messageBar.show({ message: state.message, tone: 'success' });
+    if (state.kind === 'SetWallpaperFailure') showErrorMessage(messageBar, wallpaperErrorMessage);
   });
 
   // The dialog lives inside the viewer: once the viewer has gone, no answer can reach the holder.

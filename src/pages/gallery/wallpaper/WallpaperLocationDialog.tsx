@@ -60,5 +60,6 @@ const styles = StyleSheet.create({
   title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
   row: { paddingHorizontal: 24 },
   lastRow: { marginBottom: 12 },
-  icon: { alignSelf: 'center' },
+  // The list's own margin would set the icons 16 further in than the title.
+  icon: { alignSelf: 'center', marginLeft: 0 },
 });

@@ -98,6 +98,34 @@ describe('the gallery grid', () => {
     await context.close();
   });
 
+  test('a fast double tap on the dashboard tile opens the gallery, and its second tap opens nothing there', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser, { width: 360, height: 800 });
+    await page.goto(app.server.url);
+    const dashboardTile = page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: 'Quorbelle', exact: true });
+    await dashboardTile.waitFor();
+    const box = await dashboardTile.boundingBox();
+    // The middle of the tile lies over a picture of the gallery, once it has opened.
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await page.getByTestId('gallery-tile-0').waitFor();
+    assert.ok(page.url().endsWith(galleryPath), page.url());
+
+    // A tap once the double tap is over opens the viewer as usual; Back comes to the gallery, then the dashboard.
+    const tile = page.getByTestId('gallery-tile-2');
+    for (let tries = 0; !/\/photo\/2$/.test(page.url()) && tries < 20; tries += 1) {
+      await tile.tap();
+      await page.waitForURL(/\/photo\/2$/, { timeout: 200 }).catch(() => {});
+    }
+    await page.waitForURL(/\/photo\/2$/);
+    await page.goBack();
+    await page.waitForURL(`**${galleryPath}`);
+    await page.goBack();
+    await dashboardTile.waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('back from the viewer, the grid stands where it was left', async () => {
     const { page, context, errors } = await openGallery();
     await page.mouse.move(90, 400);

@@ -32,11 +32,13 @@ function recordCanvasPngs() {
   };
 }
 
-// A browser share sheet that holds on to what it was given until the test lets it return.
+// A browser share sheet that holds on to what it was given until the test lets it return, and counts its openings.
 function fakeShareSheet() {
   window.sharedFiles = null;
+  window.shareSheetOpenings = 0;
   navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
   navigator.share = async (data) => {
+    window.shareSheetOpenings += 1;
     window.sharedFiles = await Promise.all(
       data.files.map(async (file) => ({ name: file.name, type: file.type, size: file.size })),
     );
@@ -65,9 +67,31 @@ function meanDifference(crop, source, originX, originY) {
   return total / count;
 }
 
+/** Where a text's first glyph is drawn, whatever the width of its box. */
+const textSpan = (locator) =>
+  locator.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return range.getBoundingClientRect().left;
+  });
+
 const title = (page, text) => page.getByRole('heading', { name: text, exact: true });
 
 const swipeLeft = (context, page) => drag(context, page, { x: 300, y: 420 }, { x: 50, y: 420 });
+
+/** Two fingers on the picture, moved towards each other by `distance` each, then lifted. */
+async function pinchIn(context, page, distance) {
+  const cdp = await context.newCDPSession(page);
+  const fingers = (apart) => [
+    { x: 180 - apart, y: 420, id: 0 },
+    { x: 180 + apart, y: 420, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(120) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(120 - (distance * step) / 10) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 describe('photo viewer', () => {
   const app = useServedApp();
@@ -114,6 +138,25 @@ describe('photo viewer', () => {
     await context.close();
   });
 
+  test('a quick pan or a pinch is no tap: only taps toggle the controls', async () => {
+    const { page, context, errors } = await openViewer(3);
+    await title(page, 'images (5)').waitFor();
+    await page.getByRole('img', { name: 'images (5)' }).first().waitFor();
+    await drag(context, page, { x: 180, y: 300 }, { x: 180, y: 520 });
+    // Had the pan toggled them, this tap would bring them back rather than hide them.
+    await page.touchscreen.tap(180, 420);
+    await title(page, 'images (5)').waitFor({ state: 'hidden' });
+
+    // A pinch below the start size shows the controls, and nothing hides them again.
+    await pinchIn(context, page, 60);
+    await title(page, 'images (5)').waitFor();
+    await pinchIn(context, page, 60);
+    await page.touchscreen.tap(180, 420);
+    await title(page, 'images (5)').waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('keeps its picture when the phone turns and back', async () => {
     const { page, context, errors } = await openViewer(3);
     await title(page, 'images (5)').waitFor();
@@ -150,6 +193,13 @@ describe('photo viewer', () => {
     for (const row of ['Home screen', 'Lock screen', 'Both']) await page.getByText(row, { exact: true }).waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'wallpaper-location-dialog');
+    // The rows' icons start where the title does.
+    const titleLeft = await textSpan(page.getByText('Set wallpaper', { exact: true }));
+    const iconLefts = await page
+      .getByRole('button', { name: /Home screen|Lock screen|Both/ })
+      .evaluateAll((rows) => rows.map((row) => row.firstElementChild.firstElementChild.getBoundingClientRect().left));
+    assert.equal(iconLefts.length, 3);
+    for (const left of iconLefts) assert.ok(Math.abs(left - titleLeft) <= 1, `icon at ${left}, title at ${titleLeft}`);
 
     const crop = await lastEncodedPng(page);
     const source = PNG.sync.read(pngPicture);
@@ -163,6 +213,12 @@ describe('photo viewer', () => {
 
     await page.getByText('Both', { exact: true }).click();
     await page.getByText('There was an error.').waitFor();
+    // The action column stands on the bar, its last button clear of it.
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="wallpaper"]')?.getBoundingClientRect();
+      const bar = document.querySelector('[data-testid="message-bar"]')?.getBoundingClientRect();
+      return button && bar && button.bottom <= bar.top - 8;
+    });
     await page.waitForTimeout(600);
     await screenshot(page, 'wallpaper-error');
 
@@ -171,6 +227,8 @@ describe('photo viewer', () => {
     const onBar = { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 };
     await drag(context, page, onBar, { x: onBar.x, y: onBar.y + 90 });
     await page.getByText('There was an error.').waitFor({ state: 'hidden', timeout: 1_000 });
+    // With the bar gone the column goes back to its corner, over where the bar was.
+    await page.waitForFunction((barTop) => document.querySelector('[data-testid="wallpaper"]').getBoundingClientRect().bottom > barTop, bar.y);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -232,6 +290,24 @@ describe('photo viewer', () => {
     await context.close();
   });
 
+  test('Back or Escape on the crop screen closes it, at the same picture', async () => {
+    const { page, context, errors } = await openViewer(3);
+    for (const leave of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+      await page.getByText('SET AS WALLPAPER').click();
+      await page.getByText('Crop and set as wallpaper').waitFor();
+      await leave();
+      await page.getByText('Crop and set as wallpaper').waitFor({ state: 'detached' });
+      await page.getByText('SET AS WALLPAPER').waitFor();
+      await title(page, 'images (5)').waitFor();
+      assert.match(page.url(), /\/photo\/3$/);
+    }
+    // The next Back leaves the viewer as usual.
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.includes('/photo/'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('Back or Escape with the location dialog open only dismisses it, at the same picture', async () => {
     const { page, context, errors } = await openViewer(3);
     for (const dismiss of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
@@ -266,6 +342,19 @@ describe('photo viewer', () => {
     await screenshot(page, 'share-dialog');
     await page.evaluate(() => window.closeShareSheet());
     await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('quick presses of share while one runs share once', async () => {
+    const { page, context, errors } = await openViewer(3, [fakeShareSheet]);
+    await title(page, 'images (5)').waitFor();
+    const button = await page.getByLabel('Share', { exact: true }).boundingBox();
+    await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2, { clickCount: 3 });
+    await page.waitForFunction(() => window.sharedFiles !== null);
+    await page.evaluate(() => window.closeShareSheet());
+    await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => window.shareSheetOpenings), 1);
     assert.deepEqual(errors, []);
     await context.close();
   });

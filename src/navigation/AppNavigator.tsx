@@ -22,6 +22,7 @@ import { pageViews, preloadPageViews } from './pageViews';
 import { GuardedNavigatorContext, type GuardedNavigator } from '@/common/navigation/appNavigation';
 import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import { navigateWithGuards } from './guardedNavigation';
+import { withDoubleTapHold } from './guardedNavigator';
 import { RouteRegistry } from './routeRegistry';
 import { RouteStatusObserver, type RouteStatusCubit } from './routeStatus';
 import { buildRouteTable } from './routeTable';
@@ -97,10 +98,11 @@ export function AppNavigator({
   }, [config, routeStatus, guards]);
   // Guarded navigation meets the guards before its push; the route registry does not run them again for it.
   const guardedNavigator = useMemo<GuardedNavigator>(
-    () => ({
-      navigateWithGuards: (target, navigate) =>
-        navigateWithGuards(guards, target, routeRegistry.guardedStep(target, navigate)),
-    }),
+    () =>
+      withDoubleTapHold({
+        navigateWithGuards: (target, navigate) =>
+          navigateWithGuards(guards, target, routeRegistry.guardedStep(target, navigate)),
+      }),
     [guards, routeRegistry],
   );
   const theme = useMemo(() => navigationThemeFor(config), [config]);

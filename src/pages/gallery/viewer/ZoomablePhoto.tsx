@@ -68,8 +68,12 @@ export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onT
   const pageHalfWidth = size.width / 2;
   const pageHalfHeight = size.height / 2;
 
+  // Set once the fingers of a touch pinch: what they do is no tap, however little they moved.
+  const hasPinched = useSharedValue(false);
+
   const pinch = Gesture.Pinch()
     .onStart(() => {
+      hasPinched.set(true);
       startScale.set(scale.get());
     })
     .onUpdate((event) => {
@@ -101,19 +105,23 @@ export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onT
       offsetY.set(Math.min(Math.max(startY.get() + event.translationY, -limitY), limitY));
     });
 
-  // A finger that moves further than this, or a pinch or pan that starts, is no tap.
+  // A finger that moves further than this (a pan) makes no tap, nor do fingers that pinched.
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .maxDistance(tapSlop)
-    .requireExternalGestureToFail(pinch, pan)
+    .onBegin(() => {
+      hasPinched.set(false);
+    })
     .onEnd((_event, isSuccessful) => {
-      if (isSuccessful) scheduleOnRN(onScaleStateChanged, scaleStateCycle(target));
+      if (isSuccessful && !hasPinched.get()) scheduleOnRN(onScaleStateChanged, scaleStateCycle(target));
     });
   const tap = Gesture.Tap()
     .maxDistance(tapSlop)
-    .requireExternalGestureToFail(pinch, pan)
+    .onBegin(() => {
+      hasPinched.set(false);
+    })
     .onEnd((_event, isSuccessful) => {
-      if (isSuccessful) scheduleOnRN(onTap);
+      if (isSuccessful && !hasPinched.get()) scheduleOnRN(onTap);
     });
 
   const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap));

@@ -1,0 +1,32 @@
+import { galleryActivity } from '@/generated/pages';
+import { doubleTapMs, withDoubleTapHold } from './guardedNavigator';
+
+// Guarded navigation that lets every navigation through at once.
+const openNavigator = { navigateWithGuards: async (_target: unknown, navigate: () => void) => navigate() };
+
+describe('the second tap of a double tap', () => {
+  test.each([
+    ['right after the first', 0, 1],
+    ['within the double-tap time', doubleTapMs - 1, 1],
+    ['once the double-tap time is over', doubleTapMs, 2],
+  ])('%s: %p ms later makes %p navigations', async (_name, laterMs, navigations) => {
+    let clock = 1_000;
+    const navigator = withDoubleTapHold(openNavigator, () => clock);
+    const navigate = jest.fn();
+    await navigator.navigateWithGuards(galleryActivity, navigate);
+    clock += laterMs;
+    await navigator.navigateWithGuards(galleryActivity, navigate);
+    expect(navigate).toHaveBeenCalledTimes(navigations);
+  });
+
+  test('counts from the navigation that went ahead, not from a dropped one', async () => {
+    let clock = 0;
+    const navigator = withDoubleTapHold(openNavigator, () => clock);
+    const navigate = jest.fn();
+    for (const at of [0, 200, 299, 300]) {
+      clock = at;
+      await navigator.navigateWithGuards(galleryActivity, navigate);
+    }
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { galleryActivity } from '@/generated/pages';
@@ -9,6 +8,7 @@ import { ShareButton } from './ShareButton';
 // A share sheet that stays open until the test closes it.
 const sheet = { opened: [] as (readonly string[])[], close: () => {} };
 jest.mock('@/platform/shareSheet', () => ({
+  shareSheetCapabilities: { needsOrigin: false },
   shareSheet: {
     shareFiles: (paths: readonly string[]) =>
       new Promise<void>((resolve) => {
@@ -22,21 +22,12 @@ jest.mock('@/platform/temporaryFiles', () => jest.requireActual('@/platform/temp
 
 const items = galleryActivity.items.items;
 
-// Where a sheet is anchored to the button, the button's place is measured at once.
-function measureViewsAtOnce() {
-  for (const view of screen.UNSAFE_getAllByType(View)) {
-    const measure = (view.instance as { measureInWindow?: jest.Mock } | null)?.measureInWindow;
-    measure?.mockImplementation((answer: (...box: number[]) => void) => answer(300, 700, 56, 56));
-  }
-}
-
 test('presses while a share runs are ignored; the next press after it shares again', async () => {
   render(
     <PaperProvider>
       <ShareButton items={items} pageController={new PageController(1)} />
     </PaperProvider>,
   );
-  measureViewsAtOnce();
   const button = screen.getByLabelText('Share');
   fireEvent.press(button);
   fireEvent.press(button);

@@ -106,8 +106,11 @@ describe('the gallery grid', () => {
     const box = await dashboardTile.boundingBox();
     // The middle of the tile lies over a picture of the gallery, once it has opened.
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.touchscreen.tap(x, y);
-    await page.touchscreen.tap(x, y);
+    // Two taps as a finger makes them, straight after each other.
+    const cdp = await context.newCDPSession(page);
+    for (const type of ['touchStart', 'touchEnd', 'touchStart', 'touchEnd']) {
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [{ x, y }] : [] });
+    }
     await page.getByTestId('gallery-tile-0').waitFor();
     assert.ok(page.url().endsWith(galleryPath), page.url());
 

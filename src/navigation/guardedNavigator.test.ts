@@ -1,5 +1,5 @@
 import { galleryActivity } from '@/generated/pages';
-import { doubleTapMs, withDoubleTapHold } from './guardedNavigator';
+import { secondTapWindowMs, withDoubleTapHold } from './guardedNavigator';
 
 // Guarded navigation that lets every navigation through at once.
 const openNavigator = { navigateWithGuards: async (_target: unknown, navigate: () => void) => navigate() };
@@ -7,8 +7,8 @@ const openNavigator = { navigateWithGuards: async (_target: unknown, navigate: (
 describe('the second tap of a double tap', () => {
   test.each([
     ['right after the first', 0, 1],
-    ['within the double-tap time', doubleTapMs - 1, 1],
-    ['once the double-tap time is over', doubleTapMs, 2],
+    ["within the second tap's window", secondTapWindowMs - 1, 1],
+    ['once the window is over', secondTapWindowMs, 2],
   ])('%s: %p ms later makes %p navigations', async (_name, laterMs, navigations) => {
     let clock = 1_000;
     const navigator = withDoubleTapHold(openNavigator, () => clock);
@@ -23,7 +23,7 @@ describe('the second tap of a double tap', () => {
     let clock = 0;
     const navigator = withDoubleTapHold(openNavigator, () => clock);
     const navigate = jest.fn();
-    for (const at of [0, 200, 299, 300]) {
+    for (const at of [0, 300, secondTapWindowMs - 1, secondTapWindowMs]) {
       clock = at;
       await navigator.navigateWithGuards(galleryActivity, navigate);
     }

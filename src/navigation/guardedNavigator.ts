@@ -1,18 +1,19 @@
 import type { GuardedNavigator } from '@/common/navigation/appNavigation';
 
-// The longest pause between the two taps of a double tap.
-export const doubleTapMs = 300;
+// How long after the first tap of a double tap its second ends: the pause between them (at most 300 ms
+// on a phone) and the second tap itself.
+export const secondTapWindowMs = 500;
 
 /**
- * The pages' guarded navigation, less the second tap of a double tap: a navigation asked for within a
- * double tap's time of the last one that went ahead lands on the page the first tap opened, and is dropped.
+ * The pages' guarded navigation, less the second tap of a double tap: a navigation asked for within the
+ * second tap's window after the last one that went ahead lands on the page the first tap opened, and is dropped.
  */
 export function withDoubleTapHold(navigator: GuardedNavigator, now: () => number = Date.now): GuardedNavigator {
   let lastStartedAt = -Infinity;
   return {
     navigateWithGuards(target, navigate) {
       const startedAt = now();
-      if (startedAt - lastStartedAt < doubleTapMs) return Promise.resolve();
+      if (startedAt - lastStartedAt < secondTapWindowMs) return Promise.resolve();
       lastStartedAt = startedAt;
       return navigator.navigateWithGuards(target, navigate);
     },

@@ -1,21 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { PreferenceStore } from '@/platform/preferences';
 import type { StoreReview } from '@/platform/storeReview/types';
 import { RatePromptContext, RatePromptService } from '@/services/rate/ratePromptService';
+import { memoryPreferences } from '@/testing/memoryPreferences';
 import { useRatePromptCheck } from './useRatePromptCheck';
 
 const dayMs = 86_400_000;
 const now = Date.UTC(2026, 5, 1);
-
-/** Preferences of a user who first launched the app two days ago. */
-function storeOfReturningUser(): PreferenceStore & { values: Map<string, unknown> } {
-  const values = new Map<string, unknown>([['rateApp_minimumDate', now - dayMs]]);
-  const read = async (key: string) => values.get(key) ?? null;
-  const write = async (key: string, value: unknown) => void values.set(key, value);
-  return { values, getBool: read, getInt: read, getString: read, setBool: write, setInt: write, setString: write } as never;
-}
 
 const storeReview: StoreReview = {
   isNativeDialogSupported: async () => false,
@@ -30,7 +22,8 @@ function Page(_: { frame: number }) {
 }
 
 async function renderPage() {
-  const store = storeOfReturningUser();
+  // A user who first launched the app two days ago.
+  const store = memoryPreferences({ rateApp_minimumDate: now - dayMs });
   const service = new RatePromptService(storeReview);
   service.setUpRatePrompt(
     { enabled: true, minDays: 1, remindDays: 1, storeAppId: 'com.example.app', promptText: 'Would you rate us?' },

@@ -15,6 +15,7 @@ const materialNames: Readonly<Record<number, MaterialName>> = {
   0xe366: 'language',
   0xf04dc: 'attach-money',
   0xe098: 'arrow-drop-down',
+  0xe16a: 'close',
 };
 
 export const materialCodePoints = {
@@ -28,6 +29,7 @@ export const materialCodePoints = {
   language: 0xe366,
   currency: 0xf04dc,
   dropdownArrow: 0xe098,
+  close: 0xe16a,
 } as const;
 
 /** A Material icon by code point; an unknown one draws a neutral square. */

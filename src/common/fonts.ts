@@ -5,6 +5,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { FontWeight } from '@/config/appTheme';
 
+/** The theme's weights and the engagement banner's button weight. */
+export type TextWeight = FontWeight | '600';
+
 /** The font files bundled with the app, loaded before the first frame. */
 export const bundledFonts = { Roboto_300Light, Lato_700Bold } as const;
 
@@ -23,12 +26,12 @@ function pick<T extends Record<string, unknown>>(fonts: T, name: string): Partia
   return name in fonts ? ({ [name]: fonts[name] } as Partial<T>) : {};
 }
 
-const bundledFamilies: Readonly<Record<string, Partial<Record<FontWeight, keyof typeof bundledFonts>>>> = {
+const bundledFamilies: Readonly<Record<string, Partial<Record<TextWeight, keyof typeof bundledFonts>>>> = {
   Roboto: { '300': 'Roboto_300Light' },
   Lato: { '700': 'Lato_700Bold' },
 };
 
 /** The bundled face for a configured family and weight; undefined falls back to the system font. */
-export function fontFamilyFor(family: string, weight: FontWeight): string | undefined {
+export function fontFamilyFor(family: string, weight: TextWeight): string | undefined {
   return bundledFamilies[family]?.[weight];
 }

@@ -5,6 +5,7 @@ import { lazyComponent } from '@/common/lazyComponent';
 import { themeOf, type ActivityConfig } from '@/config/activityConfig';
 import { useAppConfig } from '@/config/appConfigContext';
 import { CollapsingHeaderScroll } from './CollapsingHeaderScroll';
+import { EngagementView } from './engagement/EngagementView';
 import { PageFrame } from './PageFrame';
 import { PageHeader } from './PageHeader';
 import { useRatePromptCheck } from './rate/useRatePromptCheck';
@@ -18,7 +19,8 @@ export type PageHeaderKind = 'fixed' | 'collapsing';
  * The layout every page composes: the page frame with its background and
  * banner slot, the header (fixed above the body, or collapsing as it scrolls
  * away with it), the page's search, and under the header its content or the
- * search results.
+ * search results. A page with the fixed header carries the engagement banner
+ * as the top layer of its body; the dashboard's collapsing one does not.
  */
 export function PageScaffold({
   activity,
@@ -44,6 +46,7 @@ export function PageScaffold({
           <>
             <PageHeader activity={activity} theme={theme} />
             <SearchableBody textColor={theme.textColor}>{children}</SearchableBody>
+            <EngagementView routePath={activity.routePath} />
           </>
         )}
       </PageSearchProvider>

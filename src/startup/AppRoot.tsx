@@ -17,6 +17,9 @@ import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import { DirectionRoot } from './DirectionRoot';
 import { createAppServices, type AppServices } from '@/services/appServices';
 import { RatePromptContext, RatePromptService } from '@/services/rate/ratePromptService';
+import { EngagementCubit, EngagementCubitContext } from '@/services/engagement/engagementCubit';
+import { GamificationRepository } from '@/services/engagement/gamificationRepository';
+import { sampleGamificationResponses } from '@/services/engagement/sampleGamificationResponses';
 
 /**
  * Provides the app record, the app-wide holders and the layout direction of
@@ -37,6 +40,13 @@ export function AppRoot({
     service.setUpRatePrompt(config.rateApp, services.preferences);
     return service;
   });
+  const [engagement] = useState(
+    () =>
+      new EngagementCubit(
+        new GamificationRepository(config.applicationId, config.projectId, sampleGamificationResponses, services.preferences),
+      ),
+  );
+  useEffect(() => () => engagement.close(), [engagement]);
   const store = useMemo(() => createRootStore(config), [config]);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const [routeStatus] = useState(() => new RouteStatusCubit());
@@ -46,6 +56,7 @@ export function AppRoot({
     <JotaiProvider store={store}>
       <AppConfigContext.Provider value={config}>
         <RatePromptContext.Provider value={ratePrompt}>
+        <EngagementCubitContext.Provider value={engagement}>
           <LayoutDirectionContext.Provider value={direction}>
             <GestureRootView style={styles.fill}>
               <DirectionRoot direction={direction}>
@@ -57,6 +68,7 @@ export function AppRoot({
               </DirectionRoot>
             </GestureRootView>
           </LayoutDirectionContext.Provider>
+        </EngagementCubitContext.Provider>
         </RatePromptContext.Provider>
       </AppConfigContext.Provider>
     </JotaiProvider>

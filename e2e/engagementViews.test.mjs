@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { PNG } from 'pngjs';
+
+import { launchBrowser, openPhonePage, screenshot, serveDist } from './harness.mjs';
+
+const samplePageUrl = 'https://vantry.app/quorbelle/offers';
+const sampleIconUrl = 'https://vantry.app/quorbelle/offer-icon.png';
+
+// The sample page: the script calls the dialog's one handler, as an engaged page would.
+const samplePage = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width">
+<style>body{font:16px sans-serif;margin:24px;color:#1b2a41}button{font-size:16px;padding:8px 16px}</style></head>
+<body><h1>Summer offers</h1><p>Wallpapers for every season.</p>
+<button onclick="parent.postMessage('closeWebView', '*')">Done</button></body></html>`;
+
+/** An opaque disc on a transparent ground, so the icon's tint shows its outline. */
+function discPng() {
+  const png = new PNG({ width: 64, height: 64 });
+  for (let y = 0; y < 64; y += 1) {
+    for (let x = 0; x < 64; x += 1) {
+      const index = (y * 64 + x) * 4;
+      const isInside = (x - 31.5) ** 2 + (y - 31.5) ** 2 < 26 ** 2;
+      png.data.set([0, 0, 0, isInside ? 255 : 0], index);
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+/** Exports the preview entry the way bench/ exports its projects, outside the product build. */
+function exportPreview() {
+  const outputDir = mkdtempSync(join(tmpdir(), 'quorbelle-engagement-preview-'));
+  const env = { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    cwd: resolve('e2e/engagement-preview'),
+    stdio: 'ignore',
+    env,
+  });
+  return outputDir;
+}
+
+async function openPreview(app, view) {
+  const phone = await openPhonePage(app.browser);
+  await phone.context.route(samplePageUrl, (route) => route.fulfill({ contentType: 'text/html', body: samplePage }));
+  await phone.context.route(sampleIconUrl, (route) => route.fulfill({ contentType: 'image/png', body: discPng() }));
+  await phone.page.goto(`${app.server.url}/?view=${view}`);
+  await phone.page.getByRole('main', { name: 'Preview page' }).waitFor();
+  return phone;
+}
+
+const box = (locator) => locator.boundingBox();
+
+describe('engagement views with the sample documents', () => {
+  const app = { server: null, browser: null };
+  before(async () => {
+    app.server = await serveDist(exportPreview());
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+
+  test('the banner card stands 100 below the top with the sample texts; its button hides it and opens the page', async () => {
+    const { page, context, errors } = await openPreview(app, 'banner');
+    const card = page.getByTestId('engagement-banner');
+    await card.waitFor();
+    const cardBox = await box(card);
+    assert.equal(Math.round(cardBox.y), 100);
+    assert.equal(Math.round(cardBox.x), 25);
+    assert.equal(Math.round(cardBox.width), 360 - 50);
+    await screenshot(page, 'engagement-banner');
+    await page.getByRole('button', { name: 'Some button text' }).click();
+    await card.waitFor({ state: 'detached' });
+    const frame = page.frameLocator('iframe[title="Web page"]');
+    await frame.getByRole('heading', { name: 'Summer offers' }).waitFor();
+    await page.getByLabel('Loading page').waitFor({ state: 'detached' });
+    const dialogBox = await box(page.locator('iframe[title="Web page"]'));
+    assert.deepEqual([dialogBox.x, dialogBox.y, dialogBox.width, dialogBox.height].map(Math.round), [25, 65, 310, 670]);
+    await screenshot(page, 'web-page-dialog');
+    // A message from anywhere but the page's own frame and origin changes nothing.
+    await page.evaluate(() => window.postMessage('closeWebView', '*'));
+    await frame.getByRole('heading', { name: 'Summer offers' }).waitFor();
+    await frame.getByRole('button', { name: 'Done' }).click();
+    await page.locator('iframe[title="Web page"]').waitFor({ state: 'detached' });
+    assert.equal(await card.count(), 0, 'the banner stays hidden until the next tick');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const location of ['left', 'right']) {
+    test(`the icon on the ${location}: picture and bubble in order, 60 above the bottom`, async () => {
+      const { page, context, errors } = await openPreview(app, `icon-${location}`);
+      const picture = page.getByTestId('engagement-picture');
+      const bubble = page.getByTestId('engagement-bubble');
+      await picture.waitFor();
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
+      const [pictureBox, bubbleBox] = [await box(picture), await box(bubble)];
+      assert.equal(location === 'left', pictureBox.x < bubbleBox.x);
+      assert.equal(Math.round(pictureBox.y + pictureBox.height), 800 - 60);
+      await screenshot(page, `engagement-icon-${location}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('a tap outside the web page dialog closes it', async () => {
+    const { page, context } = await openPreview(app, 'dialog');
+    const frame = page.locator('iframe[title="Web page"]');
+    await frame.waitFor();
+    await page.mouse.click(180, 30);
+    await frame.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -55,14 +55,16 @@ async function openPreview(app, view) {
 const box = (locator) => locator.boundingBox();
 
 describe('engagement views with the sample documents', () => {
-  const app = { server: null, browser: null };
+  const app = { server: null, browser: null, dir: null };
   before(async () => {
-    app.server = await serveDist(exportPreview());
+    app.dir = exportPreview();
+    app.server = await serveDist(app.dir);
     app.browser = await launchBrowser();
   });
   after(async () => {
     await app.browser?.close();
     await app.server?.close();
+    if (app.dir) rmSync(app.dir, { recursive: true, force: true });
   });
 
   test('the banner card stands 100 below the top with the sample texts; its button hides it and opens the page', async () => {

@@ -5,6 +5,7 @@ import type { GalleryItem } from '@/config/activityConfig';
 import { useStateHolder } from '@/common/useStateHolder';
 import type { Size } from '@/pages/gallery/wallpaper/cropGeometry';
 import type { PageController } from './pageController';
+import { pagerScrollAction } from './pagerScroll';
 import { isZoomedIn, type ScaleStateController } from './scaleState';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -56,24 +57,26 @@ function Pages({
   const settledBuild = useRef<typeof build | null>(null);
   const list = useRef<FlatList<GalleryItem>>(null);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = event.nativeEvent.contentOffset.x / pageWidth;
-    const page = Math.min(Math.max(Math.round(position), 0), items.length - 1);
-    if (settledBuild.current !== build) {
-      if (page !== build.startPage) return;
-      settledBuild.current = build;
-    }
-    // A swipe moves one page at a time. A browser's list whose content shrinks for a moment while it
-    // renders its window is thrown back to its start; it is put back at the page it showed.
-    if (Math.abs(position - shownPage.current) > 1.5) {
-      list.current?.scrollToOffset({ offset: shownPage.current * pageWidth, animated: false });
+    const action = pagerScrollAction({
+      offset: event.nativeEvent.contentOffset.x,
+      pageWidth,
+      pageCount: items.length,
+      shownPage: shownPage.current,
+      startPage: build.startPage,
+      isSettled: settledBuild.current === build,
+    });
+    if (action.kind === 'ignore') return;
+    settledBuild.current = build;
+    if (action.kind === 'restore') {
+      list.current?.scrollToOffset({ offset: action.offset, animated: false });
       return;
     }
-    pageController.report(position);
-    if (page === shownPage.current) return;
-    shownPage.current = page;
+    pageController.report(action.position);
+    if (action.newPage === null) return;
+    shownPage.current = action.newPage;
     // A new page starts at its own fit.
     scaleStateController.setScaleState('initial');
-    onPageChanged(page);
+    onPageChanged(action.newPage);
   };
 
   return (

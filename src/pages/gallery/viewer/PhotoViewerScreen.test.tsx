@@ -109,6 +109,8 @@ describe('photo viewer screen', () => {
 
   it('lifts the action column clear of a message bar while it shows', async () => {
     mockAsset.failure = new Error('asset gone');
+    // The failure is logged as it should be; the test need not print it.
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
     renderViewer({ galleryRoute: galleryActivity.routePath, index: 3 });
     fireEvent.press(await screen.findByText('SET AS WALLPAPER'));
     expect(await screen.findByText('An error has occurred while trying to set wallpaper.')).toBeTruthy();

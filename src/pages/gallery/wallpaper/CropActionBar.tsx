@@ -17,10 +17,7 @@ export function CropActionBar({ cropController }: { cropController: CropControll
         testID="crop"
         disabled={!isReady}
         style={{ cursor: 'pointer' }}
-        onPress={() => {
-          wallpaperImage.startCrop();
-          cropController.crop();
-        }}
+        onPress={() => wallpaperImage.startCrop(() => cropController.crop())}
       />
     </View>
   );

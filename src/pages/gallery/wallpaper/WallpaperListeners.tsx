@@ -1,9 +1,9 @@
-import { useState } from 'react';
-
 import { useHolderListener } from '@/common/useHolderListener';
-import type { TemporaryFile } from '@/platform/temporaryFiles/types';
+import { useOwnedHolder } from '@/common/useOwnedHolder';
+import { useStateHolder } from '@/common/useStateHolder';
 import { showErrorMessage } from '@/common/messageBarHolder';
 import { useMessageBar } from '@/common/MessageBarHost';
+import { PendingWallpaperFile } from './pendingWallpaperFile';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
 import { useSetWallpaperCubit, useWallpaperImageCubit } from './wallpaperHolders';
 import { wallpaperErrorMessage } from './wallpaperMessages';
@@ -13,10 +13,11 @@ export function WallpaperListeners() {
   const wallpaperImage = useWallpaperImageCubit();
   const setWallpaperCubit = useSetWallpaperCubit();
   const messageBar = useMessageBar();
-  const [fileAwaitingLocation, setFileAwaitingLocation] = useState<TemporaryFile | null>(null);
+  const fileAwaitingLocation = useOwnedHolder(() => new PendingWallpaperFile());
+  const isAsking = useStateHolder(fileAwaitingLocation) !== null;
 
   useHolderListener(wallpaperImage, (state) => {
-    if (state.kind === 'WallpaperFileReady') setFileAwaitingLocation(state.file);
+    if (state.kind === 'WallpaperFileReady') fileAwaitingLocation.ask(state.file);
     if (state.kind === 'WallpaperImageError') showErrorMessage(messageBar, state.message);
   });
 
@@ -28,10 +29,10 @@ export function WallpaperListeners() {
   // The dialog lives inside the viewer: once the viewer has gone, no answer can reach the holder.
   return (
     <WallpaperLocationDialog
-      isVisible={fileAwaitingLocation !== null}
+      isVisible={isAsking}
       onClosed={(location) => {
-        setFileAwaitingLocation(null);
-        if (fileAwaitingLocation) void setWallpaperCubit.setWallpaper(fileAwaitingLocation, location);
+        const file = fileAwaitingLocation.take();
+        if (file) void setWallpaperCubit.setWallpaper(file, location);
       }}
     />
   );

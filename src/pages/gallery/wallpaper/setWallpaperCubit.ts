@@ -5,7 +5,7 @@ import { wallpaperService } from '@/platform/wallpaper';
 import type { WallpaperService } from '@/platform/wallpaper/types';
 import { setWallpaperSafely } from './setWallpaperSafely';
 import type { WallpaperLocation } from './wallpaperLocation';
-import { wallpaperErrorMessage } from './wallpaperMessages';
+import { wallpaperErrorMessage, wallpaperSetMessage } from './wallpaperMessages';
 
 export type SetWallpaperState =
   | { readonly kind: 'SetWallpaperInitial' }
@@ -26,11 +26,11 @@ export class SetWallpaperCubit extends StateHolder<SetWallpaperState> {
   async setWallpaper(file: TemporaryFile, location: WallpaperLocation | null): Promise<void> {
     if (location === null) return;
     this.emit({ kind: 'SetWallpaperInProgress' });
-    const message = await setWallpaperSafely(this.service, this.log, file.path, location);
+    const result = await setWallpaperSafely(this.service, this.log, file.path, location);
     this.emit(
-      message === wallpaperErrorMessage
-        ? { kind: 'SetWallpaperFailure', message: wallpaperErrorMessage }
-        : { kind: 'SetWallpaperSuccess', message },
+      result === 'set'
+        ? { kind: 'SetWallpaperSuccess', message: wallpaperSetMessage }
+        : { kind: 'SetWallpaperFailure', message: wallpaperErrorMessage },
     );
   }
 }

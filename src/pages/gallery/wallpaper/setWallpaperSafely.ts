@@ -1,21 +1,23 @@
 import type { WallpaperService } from '@/platform/wallpaper/types';
 import type { WallpaperLocation } from './wallpaperLocation';
-import { wallpaperErrorMessage, wallpaperSetMessage } from './wallpaperMessages';
+
+/** What came of asking the wallpaper service. */
+export type WallpaperResult = 'set' | 'failed';
 
 const homeScreenCode = 1;
 const lockScreenCode = 2;
 
 /** One service call; a missing answer counts as success. */
-export async function setWallpaperFromFileCall(service: WallpaperService, path: string, code: number): Promise<string> {
+export async function setWallpaperFromFileCall(service: WallpaperService, path: string, code: number): Promise<WallpaperResult> {
   const answer = (await service.setWallpaperFromFile(path, code)) ?? 1;
-  return answer > 0 ? wallpaperSetMessage : wallpaperErrorMessage;
+  return answer > 0 ? 'set' : 'failed';
 }
 
 export async function setWallpaperAtLocation(
   service: WallpaperService,
   location: WallpaperLocation | null,
   path: string,
-): Promise<string> {
+): Promise<WallpaperResult> {
   switch (location) {
     case 'homeScreen':
       return setWallpaperFromFileCall(service, path, homeScreenCode);
@@ -30,17 +32,17 @@ export async function setWallpaperAtLocation(
   }
 }
 
-/** The message to show; every failure is logged and reads "There was an error.". */
+/** Every failure is logged and counts as failed. */
 export async function setWallpaperSafely(
   service: WallpaperService,
   log: (message: string) => void,
   path: string,
   location: WallpaperLocation | null,
-): Promise<string> {
+): Promise<WallpaperResult> {
   try {
     return await setWallpaperAtLocation(service, location, path);
   } catch (error) {
     log(String(error));
-    return wallpaperErrorMessage;
+    return 'failed';
   }
 }

@@ -55,7 +55,7 @@ describe('WallpaperImageCubit', () => {
       },
     };
     const cubit = new WallpaperImageCubit({ temporaryFiles: failingFiles, log });
-    cubit.startCrop();
+    cubit.startCrop(() => true);
     cubit.saveCroppedImage(new Uint8Array([1]));
     expect(cubit.state).toEqual({ kind: 'WallpaperImageError', message: 'An error has occurred while trying to set wallpaper.' });
     expect(log).toHaveBeenCalledWith('Error: disk full');
@@ -71,5 +71,34 @@ describe('WallpaperImageCubit', () => {
     finishLoad(pictureBytes);
     await loading;
     expect(cubit.state).toEqual({ kind: 'WallpaperImageInitial' });
+  });
+
+  describe('asking the crop view to crop', () => {
+    const ready = async () => {
+      const cubit = new WallpaperImageCubit({ loadAssetBytes: async () => pictureBytes, temporaryFiles: memoryFiles });
+      await cubit.loadWallpaperBytes(image);
+      return cubit;
+    };
+
+    it('waits while the crop view crops', async () => {
+      const cubit = await ready();
+      cubit.startCrop(() => true);
+      expect(cubit.state).toEqual({ kind: 'WallpaperImageBusy' });
+    });
+
+    it('stays on the crop screen when no crop view took the request', async () => {
+      const cubit = await ready();
+      cubit.startCrop(() => false);
+      expect(cubit.state).toEqual({ kind: 'WallpaperImageReady', bytes: pictureBytes });
+    });
+
+    it('keeps the written file of a crop view that answers at once', async () => {
+      const cubit = await ready();
+      cubit.startCrop(() => {
+        cubit.saveCroppedImage(new Uint8Array([8]));
+        return true;
+      });
+      expect(cubit.state.kind).toBe('WallpaperFileReady');
+    });
   });
 });

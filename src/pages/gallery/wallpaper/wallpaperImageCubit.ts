@@ -42,9 +42,14 @@ export class WallpaperImageCubit extends StateHolder<WallpaperImageState> {
     }
   }
 
-  /** The crop has been asked for; the viewer waits with a progress indicator. */
-  startCrop(): void {
+  /**
+   * Asks the crop view to crop; the viewer waits with a progress indicator meanwhile. A crop view that
+   * did not take the request (none ready to crop) leaves the crop screen as it was.
+   */
+  startCrop(crop: () => boolean): void {
+    const cropScreen = this.state;
     this.emit({ kind: 'WallpaperImageBusy' });
+    if (!crop()) this.emit(cropScreen);
   }
 
   /** Leaves the crop screen without setting anything. */

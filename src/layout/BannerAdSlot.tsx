@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ActivityConfig } from '@/config/activityConfig';
+import { BannerAdRegistry } from '@/services/ads/bannerAdRegistry';
+import { pickBannerUnit } from '@/services/ads/pickBannerUnit';
+import { BannerAdView } from './BannerAdView';
+
+/**
+ * A top line and spacing around one banner the page's placements allow,
+ * picked anew at each build. The frame stands even when no banner was picked.
+ */
+export function BannerAdSlot({ activity }: { activity: ActivityConfig }) {
+  const picked = pickBannerUnit(BannerAdRegistry.instance, activity);
+  return (
+    <View style={styles.frame} testID="banner-slot">
+      <SafeAreaView edges={['top', 'right', 'bottom', 'left']}>
+        <View style={styles.banner}>
+          {picked && <BannerAdView unitId={picked.unitId} onImpression={picked.onImpression} />}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderTopWidth: 0.5, borderTopColor: 'black', borderStyle: 'solid', paddingTop: 16, paddingBottom: 8 },
+  banner: { alignItems: 'center' },
+});

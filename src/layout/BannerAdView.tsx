@@ -1,0 +1,49 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { adSdk, type AdResponse } from '@/platform/adSdk';
+
+export const bannerSize = { width: 320, height: 50 } as const;
+
+/**
+ * One banner, loaded once when the view is first placed: its 320 x 50 box is
+ * kept while it loads; after a failed load the box goes at the page's next
+ * build. A later build naming another unit keeps the banner in place.
+ */
+export function BannerAdView({ unitId, onImpression }: { unitId: string; onImpression: () => void }) {
+  const [placed] = useState(() => ({ unitId, onImpression }));
+  const [isLoaded, setLoaded] = useState(false);
+  const hasFailed = useRef(false);
+  const response = useRef<AdResponse | null>(null);
+  const onLoaded = useCallback((loadedResponse: AdResponse) => {
+    response.current = loadedResponse;
+    setLoaded(true);
+  }, []);
+  // The view is not rebuilt for a failure: its box goes at the page's next build.
+  const onFailedToLoad = useCallback(() => {
+    hasFailed.current = true;
+  }, []);
+  const onAdImpression = useCallback(() => {
+    placed.onImpression();
+    const adapter = response.current?.mediationAdapterClassName ?? null;
+    console.log(`Admob banner imp BannerAd(${placed.unitId}) loaded: ${adapter}`);
+  }, [placed]);
+  if (hasFailed.current) return <View style={styles.gone} testID="banner-ad-failed" />;
+  return (
+    <View style={styles.box} testID={isLoaded ? 'banner-ad-loaded' : 'banner-ad-loading'}>
+      <adSdk.BannerView
+        unitId={placed.unitId}
+        width={bannerSize.width}
+        height={bannerSize.height}
+        onLoaded={onLoaded}
+        onFailedToLoad={onFailedToLoad}
+        onImpression={onAdImpression}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: bannerSize.width, height: bannerSize.height, alignItems: 'center', justifyContent: 'center' },
+  gone: { width: 0, height: 0 },
+});

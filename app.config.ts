@@ -36,6 +36,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     '@sentry/react-native',
     './modules/wallpaper_manager/app.plugin.js',
+    // The ad SDK stops a phone build at launch without its AdMob app ids.
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: builder.adMobAndroidAppId,
+        iosAppId: builder.adMobIosAppId,
+        userTrackingUsageDescription: 'This identifier will be used to deliver personalized ads to you.',
+      },
+    ],
     // Firebase analytics is built in only for a product that has its Google services file.
     ...(builder.firebaseGoogleServicesFile ? ['@react-native-firebase/app'] : []),
   ],

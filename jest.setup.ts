@@ -15,6 +15,10 @@ jest.mock('./src/platform/crashReporter', () => ({
 
 // The ad SDK has no native half under Jest; its fake lets a test answer each load.
 jest.mock('./src/platform/adSdk', () => require('./src/testing/fakeAdSdk').fakeAdSdkModule);
+// The system's tracking prompt: the user has answered it already.
+jest.mock('./src/platform/trackingAuthorization', () => ({
+  trackingAuthorization: { isAsked: true, request: async () => 'denied' },
+}));
 
 // Gestures and animations run without their native halves under Jest.
 require('react-native-gesture-handler/jestSetup');

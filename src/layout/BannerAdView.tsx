@@ -13,21 +13,22 @@ export const bannerSize = { width: 320, height: 50 } as const;
 export function BannerAdView({ unitId, onImpression }: { unitId: string; onImpression: () => void }) {
   const [placed] = useState(() => ({ unitId, onImpression }));
   const [isLoaded, setLoaded] = useState(false);
+  // Neither is a reason to rebuild: a failure shows at the page's next build.
   const hasFailed = useRef(false);
   const response = useRef<AdResponse | null>(null);
   const onLoaded = useCallback((loadedResponse: AdResponse) => {
     response.current = loadedResponse;
     setLoaded(true);
   }, []);
-  // The view is not rebuilt for a failure: its box goes at the page's next build.
   const onFailedToLoad = useCallback(() => {
     hasFailed.current = true;
   }, []);
   const onAdImpression = useCallback(() => {
     placed.onImpression();
-    const adapter = response.current?.mediationAdapterClassName ?? null;
-    console.log(`Admob banner imp BannerAd(${placed.unitId}) loaded: ${adapter}`);
+    console.log(`Admob banner imp BannerAd(${placed.unitId}) loaded: ${response.current?.mediationAdapterClassName ?? null}`);
   }, [placed]);
+  // Read while building on purpose: the failure waits for the next build instead of causing one.
+  // eslint-disable-next-line react-hooks/refs
   if (hasFailed.current) return <View style={styles.gone} testID="banner-ad-failed" />;
   return (
     <View style={styles.box} testID={isLoaded ? 'banner-ad-loaded' : 'banner-ad-loading'}>

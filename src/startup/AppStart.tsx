@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { bundledFonts, iconFonts } from '@/common/fonts';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
+import { disposeEventServiceClient } from '@/services/events/eventServiceClient';
 import type { AppConfig } from '@/config/appConfig';
 import { AppRoot } from './AppRoot';
 import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
@@ -37,6 +38,7 @@ export function AppStart({
       isMounted = false;
     };
   }, [ready]);
+  useEffect(() => () => disposeEventServiceClient(), []);
   const isReady = isStarted && (fontsLoaded || fontError !== null);
   useEffect(() => {
     if (!isReady) return;

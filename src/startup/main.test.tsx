@@ -1,15 +1,22 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { debugLog } from '@/common/debugLog';
-import { init } from '@/platform/crashReporter';
+import { captureException, init } from '@/platform/crashReporter';
 import { startFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { InterstitialAdUnit } from '@/services/ads/interstitialAdUnit';
+import { EventServiceClient } from '@/services/events/eventServiceClient';
+import { fakeAdSdk } from '@/testing/fakeAdSdk';
 import { main } from './main';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('@/platform/firebaseAnalytics', () => ({
   startFirebaseAnalytics: jest.fn(() => Promise.reject(new Error('analytics host unreachable'))),
 }));
+
+// The event host never answers here; start-up must not wait for it.
+const fetchMock = jest.fn(() => new Promise<never>(() => {}));
+global.fetch = fetchMock as unknown as typeof fetch;
 
 describe('start-up', () => {
   it('starts the crash client, silences debug output and shows the dashboard although analytics cannot start', async () => {
@@ -30,5 +37,33 @@ describe('start-up', () => {
     await waitFor(() => expect(init).toHaveBeenCalledWith(expect.objectContaining({ release: 'com.vantry.Quorbelle+1.0.1+1039@2.59.1' })));
     expect(startFirebaseAnalytics).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Firebase init(analytics) failed');
+    expect(fetchMock).toHaveBeenCalledWith(expect.stringContaining('/v3/ping/'));
+  }, 10000);
+
+  it('shows the root view only once ads start-up is done, and after a failure in it too', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(InterstitialAdUnit.prototype, 'loadInterstitial').mockImplementation(() => {
+      throw new Error('interstitial unit unusable');
+    });
+    let finishSdkStart: (statuses: []) => void = () => {};
+    fakeAdSdk.initialize = () => new Promise((resolve) => (finishSdkStart = resolve));
+    main();
+
+    const { registerRootComponent } = jest.requireMock('expo') as { registerRootComponent: jest.Mock };
+    const Root = registerRootComponent.mock.calls.at(-1)[0] as ComponentType;
+    const view = render(<Root />);
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(screen.queryByLabelText('Dashboard page')).toBeNull();
+    await act(async () => finishSdkStart([]));
+    expect(await screen.findByLabelText('Dashboard page', {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() =>
+      expect(captureException).toHaveBeenCalledWith(
+        expect.any(Error),
+        expect.objectContaining({ data: { 'Exception in ads initialization: ': 'Error: interstitial unit unusable' } }),
+      ),
+    );
+    // Tearing the root view down closes the event-service client's splash-delay stream.
+    view.unmount();
+    expect(EventServiceClient.instance!.splashDelays.isClosed).toBe(true);
   }, 10000);
 });

@@ -2,14 +2,20 @@ import { registerRootComponent } from 'expo';
 
 import { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import { setDebugLogger, silentDebugPrint } from '@/common/debugLog';
+import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/generated/appConfig';
+import { initializeAds } from '@/services/ads/initializeAds';
 import { startAnalyticsBackend } from '@/services/analytics/startAnalyticsBackend';
 import { startCrashReporting } from '@/services/crash/crashReporting';
 import { createAppServices, type AppServices } from '@/services/appServices';
 import { AppStart } from './AppStart';
 
-/** What runs before the first frame; the crash client, loaded after it, reports its uncaught errors. Optional services never hold it up. */
-async function runApp(services: AppServices, guards: RouteGuardRegistry): Promise<void> {
+/**
+ * What runs before the first frame: ads start-up, bounded by the ad SDK's time-out. The crash
+ * client, loaded after it, reports its uncaught errors. Optional services never hold it up.
+ */
+async function appRunner(config: AppConfig, services: AppServices, guards: RouteGuardRegistry): Promise<void> {
+  await initializeAds(config, guards);
   void startAnalyticsBackend(services).then((guard) => guard && guards.add(guard));
 }
 
@@ -22,7 +28,7 @@ export function main(): void {
   // Errors are kept from here on; the client's code loads once the first frame is up.
   void startCrashReporting(config, { loadAfter: shown });
   const guards = new RouteGuardRegistry();
-  const ready = runApp(services, guards);
+  const ready = appRunner(config, services, guards);
   const Root = () => <AppStart config={config} guards={guards} ready={ready} onShown={markShown} services={services} />;
   registerRootComponent(Root);
 }

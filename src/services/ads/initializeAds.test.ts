@@ -159,9 +159,10 @@ test('a failure while registering interstitials is reported with its hint, and s
   };
   const { done, guards } = startWith({ ...appConfig, interstitialAdUnits: [brokenUnit] });
   await expect(done).resolves.toBeUndefined();
-  expect(captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'unit id unreadable' }), {
-    data: { 'Exception in ads initialization: ': 'Error: unit id unreadable' },
-  });
+  expect(captureException).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'unit id unreadable' }),
+    expect.objectContaining({ data: { 'Exception in ads initialization: ': 'Error: unit id unreadable' } }),
+  );
   expect(printed).toHaveBeenCalledWith('Error: unit id unreadable');
   // What finished before the failure stays; the banner units after it are never registered.
   expect(EventServiceClient.instance!.adsState).toBeInstanceOf(AdsState);

@@ -123,9 +123,11 @@ describe('photo viewer', () => {
     await title(page, 'images (5)').waitFor();
     await page.getByText('SET AS WALLPAPER').waitFor();
 
-    // The picture still covers the screen from "zoom"; a double tap brings it back to its fit, the next covers again.
+    // The picture still covers its area from "zoom"; a double tap brings it back to its fit, the next covers again.
     const picture = page.getByRole('img', { name: 'images (5)' }).first();
-    const covers = (box) => box.width >= screen.width && box.height >= screen.height - 1;
+    // The pictures stand above the gallery's banner strip.
+    const { y: stripTop } = await page.getByTestId('banner-slot').last().boundingBox();
+    const covers = (box) => box.width >= screen.width - 0.5 && box.height >= stripTop - 1;
     assert.ok(covers(await picture.boundingBox()));
     await page.mouse.dblclick(180, 420);
     await page.waitForTimeout(500);

@@ -1,13 +1,15 @@
 import { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/generated/appConfig';
-import { captureException } from '@/platform/crashReporter';
 import type { TrackingAuthorizationStatus } from '@/platform/trackingAuthorization';
+import { captureCrash } from '@/services/crash/captureCrash';
 import { EventServiceClient } from '@/services/events/eventServiceClient';
 import { fakeAdSdk } from '@/testing/fakeAdSdk';
 import { AdsState } from './adsState';
 import { BannerAdRegistry } from './bannerAdRegistry';
 import { adSdkStartTimeoutMs, initializeAds } from './initializeAds';
+
+jest.mock('@/services/crash/captureCrash', () => ({ captureCrash: jest.fn(() => Promise.resolve(undefined)) }));
 
 const appConfig = buildAppConfig();
 
@@ -159,9 +161,10 @@ test('a failure while registering interstitials is reported with its hint, and s
   };
   const { done, guards } = startWith({ ...appConfig, interstitialAdUnits: [brokenUnit] });
   await expect(done).resolves.toBeUndefined();
-  expect(captureException).toHaveBeenCalledWith(
+  expect(captureCrash).toHaveBeenCalledWith(
     expect.objectContaining({ message: 'unit id unreadable' }),
-    expect.objectContaining({ data: { 'Exception in ads initialization: ': 'Error: unit id unreadable' } }),
+    { 'Exception in ads initialization: ': 'Error: unit id unreadable' },
+    expect.stringContaining('unit id unreadable'),
   );
   expect(printed).toHaveBeenCalledWith('Error: unit id unreadable');
   // What finished before the failure stays; the banner units after it are never registered.

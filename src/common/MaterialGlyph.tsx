@@ -2,7 +2,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The Material glyphs these views draw, by their names and code points in the bundled icon font. A set
 // of just these keeps the font's full glyph map (45 KB) off the first page; it names its face as the
-// packaged Material set does, so the screens that use that set find the face already in.
+// packaged Material set does, so the screens that use that set find the face already in. A glyph
+// named below needs its code point here, as the font's glyph map gives it (the test compares them).
 const materialGlyphs = {
   search: 0xe8b6,
   info: 0xe88e,
@@ -10,6 +11,10 @@ const materialGlyphs = {
   'arrow-back-ios': 0xe5e0,
   error: 0xe000,
   'more-vert': 0xe5d4,
+  menu: 0xe5d2,
+  language: 0xe894,
+  'attach-money': 0xe227,
+  'arrow-drop-down': 0xe5c5,
   'crop-square': 0xe3c6,
 } as const;
 

@@ -15,6 +15,7 @@ const materialGlyphs = {
   language: 0xe894,
   'attach-money': 0xe227,
   'arrow-drop-down': 0xe5c5,
+  close: 0xe5cd,
   'crop-square': 0xe3c6,
 } as const;
 

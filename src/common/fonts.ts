@@ -1,9 +1,9 @@
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { FontWeight } from '@/config/appTheme';
+import { MaterialIconSet } from './MaterialGlyph';
 
 /** The theme's weights and the engagement banner's button weight. */
 export type TextWeight = FontWeight | '600';
@@ -17,7 +17,7 @@ export const bundledFonts = { Roboto_300Light, Lato_700Bold } as const;
  * text would flash in the fallback face once after the first frame.
  */
 export const iconFonts = {
-  ...MaterialIcons.font,
+  ...MaterialIconSet.font,
   // Of the four icon styles, the configured page icons use the solid one only.
   ...pick(FontAwesome5.font, 'FontAwesome5Free-Solid'),
 } as const;

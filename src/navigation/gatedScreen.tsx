@@ -17,7 +17,7 @@ export function gatedScreen<Props extends object>(Screen: ComponentType<Props>):
 
 // No page of this app is a product: its code loads only when a product is opened.
 const ProductRouteScreen = lazyComponent(() =>
-  import('@/pages/ecommerce/ProductRouteScreen').then((screen) => screen.ProductRouteScreen),
+  import('@/pages/ecommerce/productScreens').then((screen) => screen.ProductRouteScreen),
 );
 
 /** The product page a search result pushes, past the route table. */

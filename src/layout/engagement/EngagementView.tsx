@@ -1,14 +1,16 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/common/lazyComponent';
 import { useStateHolder } from '@/common/useStateHolder';
 import { EngagementCubitContext, type EngagementCubit } from '@/services/engagement/engagementCubit';
-import { BannerView } from './BannerView';
-import { IconView } from './IconView';
 
 // The web view is loaded only once a page is opened, so the first page's JavaScript does not carry it.
 const WebPageDialog = lazyComponent(() => import('@/layout/webPage/WebPageDialog').then((dialog) => dialog.WebPageDialog));
+
+const loadViews = () => import('./engagementViews');
+const BannerView = lazyComponent(() => loadViews().then((views) => views.BannerView));
+const IconView = lazyComponent(() => loadViews().then((views) => views.IconView));
 
 /** The engagement banner or icon over a page whose route the configuration names; the top layer of the page body. */
 export function EngagementView({ routePath }: { routePath: string }) {
@@ -19,6 +21,10 @@ export function EngagementView({ routePath }: { routePath: string }) {
 function EngagementLayer({ cubit, routePath }: { cubit: EngagementCubit; routePath: string }) {
   const state = useStateHolder(cubit);
   const [openUrl, setOpenUrl] = useState<string | null>(null);
+  // In before a configuration arrives, so a banner shows as soon as its configuration does.
+  useEffect(() => {
+    Promise.all([BannerView.preload(), IconView.preload()]).catch(() => {});
+  }, []);
   // Hiding is app-wide; the page opens over whatever the views show next.
   const openLink = (url: string) => {
     cubit.hide();

@@ -246,6 +246,8 @@ describe('impression report', () => {
   test('sends the signed message with its keys in order and never shows the signing key', async () => {
     const { client, calls } = startClient();
     const done = client.reportImpression();
+    // The report goes out once the signer's code is in, a few ticks later.
+    for (let tick = 0; tick < 10 && calls.length < 2; tick += 1) await Promise.resolve();
     const report = calls[1]!;
     const t = String(Date.now());
     expect(`${new URL(report.url).host}${new URL(report.url).pathname}`).toBe('events.example.test/v3/event/');

@@ -3,7 +3,6 @@ import { randomIntInclusive } from '@/common/randomIntInclusive';
 import type { EventServiceConfig } from '@/config/appConfig';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '@/platform/appLifecycle';
 import type { AdsState } from '@/services/ads/adsState';
-import { signRequest } from './signRequest';
 
 export const pingIntervalMs = 30 * 60 * 1000;
 
@@ -90,6 +89,8 @@ export class EventServiceClient {
     try {
       const t = String(Date.now());
       const message = `${this.settings.appKey}:${t}:admob:i`;
+      // The signer's hash library loads with the first impression: the browser build shows no interstitials.
+      const { signRequest } = await import('./signRequest');
       const url = this.serviceUrl(this.eventPath, {
         _v: '3',
         a: this.settings.appKey,

@@ -5,10 +5,11 @@ import { lazyComponent } from '@/common/lazyComponent';
 import { useStateHolder } from '@/common/useStateHolder';
 import { EngagementCubitContext, type EngagementCubit } from '@/services/engagement/engagementCubit';
 import { BannerView } from './BannerView';
-import { IconView } from './IconView';
 
-// The web view is loaded only once a page is opened, so the first page's JavaScript does not carry it.
+// The web view, and the icon's drawing library, load only once they are shown, so the first page's
+// JavaScript carries neither.
 const WebPageDialog = lazyComponent(() => import('@/layout/webPage/WebPageDialog').then((dialog) => dialog.WebPageDialog));
+const IconView = lazyComponent(() => import('./IconView').then((icon) => icon.IconView));
 
 /** The engagement banner or icon over a page whose route the configuration names; the top layer of the page body. */
 export function EngagementView({ routePath }: { routePath: string }) {

@@ -110,6 +110,13 @@ describe('engagement views with the sample documents', () => {
     });
   }
 
+  test("the browser's tick worker posts a tick each period", async () => {
+    const { page, context, errors } = await openPreview(app, 'ticker');
+    await page.getByText('3 ticks').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a tap outside the web page dialog closes it', async () => {
     const { page, context } = await openPreview(app, 'dialog');
     const frame = page.locator('iframe[title="Web page"]');

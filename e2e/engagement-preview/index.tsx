@@ -1,13 +1,15 @@
 // The engagement banner, icon and web page dialog with the built-in sample documents, outside the
 // product build, for the browser tests to look at. The view comes from the address's query:
-// ?view=banner, icon-left, icon-right or dialog.
+// ?view=banner, icon-left, icon-right or dialog; ?view=ticker counts the ticks of the browser's tick
+// worker at a 100 ms rate.
 import { registerRootComponent } from 'expo';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EngagementView } from '../../src/layout/engagement/EngagementView';
+import { startTickWorker } from '../../src/platform/tickWorker';
 import { WebPageDialog } from '../../src/layout/webPage/WebPageDialog';
 import { EngagementCubit, EngagementCubitContext } from '../../src/services/engagement/engagementCubit';
 import { parseGamificationConfig } from '../../src/services/engagement/parseGamificationConfig';
@@ -20,6 +22,12 @@ const documents: Record<string, object> = {
   'icon-left': { ...iconSample, location: 'left' },
   'icon-right': { ...iconSample, location: 'right' },
 };
+
+function TickCount() {
+  const [ticks, setTicks] = useState(0);
+  useEffect(() => startTickWorker(100, () => setTicks((count) => count + 1)).terminate, []);
+  return <Text>{`${ticks} ticks`}</Text>;
+}
 
 function Preview() {
   const [cubit] = useState(() => {
@@ -34,7 +42,8 @@ function Preview() {
       <PaperProvider>
         <EngagementCubitContext.Provider value={cubit}>
           <View style={styles.page} role="main" aria-label="Preview page">
-            {view === 'dialog' ? null : <EngagementView routePath={routePath} />}
+            {view === 'ticker' ? <TickCount /> : null}
+            {view === 'dialog' || view === 'ticker' ? null : <EngagementView routePath={routePath} />}
             {isDialogOpen ? <WebPageDialog url={bannerSample.url} onClosed={() => setDialogOpen(false)} /> : null}
           </View>
         </EngagementCubitContext.Provider>

@@ -5,7 +5,8 @@ import { lazyComponent } from '@/common/lazyComponent';
 import { useStateHolder } from '@/common/useStateHolder';
 import { EngagementCubitContext, type EngagementCubit } from '@/services/engagement/engagementCubit';
 
-// The web view is loaded only once a page is opened, so the first page's JavaScript does not carry it.
+// The web view, and the banner and icon with the icon's drawing library, load only once they are shown,
+// so the first page's JavaScript carries none of them.
 const WebPageDialog = lazyComponent(() => import('@/layout/webPage/WebPageDialog').then((dialog) => dialog.WebPageDialog));
 
 const loadViews = () => import('./engagementViews');

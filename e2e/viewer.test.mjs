@@ -330,6 +330,34 @@ describe('photo viewer', () => {
     await context.close();
   });
 
+  test('the open location dialog keeps the keyboard focus among its choices and gives it back when it closes', async () => {
+    const { page, context, errors } = await openViewer(3);
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').click();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await dialog.waitFor();
+    // The focused choice's name, without its icon's glyph.
+    const focused = () => page.evaluate(() => document.activeElement?.textContent?.replace(/[^\x20-\x7e]/g, '') ?? '');
+    const inDialog = () => dialog.evaluate((node) => node.contains(document.activeElement));
+    await page.waitForFunction(() => document.activeElement?.textContent?.endsWith('Home screen'));
+    const stops = [];
+    for (let tab = 0; tab < 4; tab += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok(await inDialog(), 'Tab stays inside the dialog');
+      stops.push(await focused());
+    }
+    assert.deepEqual(stops, ['Lock screen', 'Both', 'Home screen', 'Lock screen']);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(), 'Both', 'Shift+Tab wraps the other way');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') ?? null), null);
+    await screenshot(page, 'viewer-after-location-dialog');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('share hands the current picture to the share sheet under its file name and closes its dialog', async () => {
     const { page, context, errors } = await openViewer(3, [fakeShareSheet]);
     await title(page, 'images (5)').waitFor();

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import { setDebugLogger, silentDebugPrint } from '@/common/debugLog';
 import { buildAppConfig } from '@/generated/appConfig';
+import { browserAddress } from '@/platform/browserAddress';
 import { startAnalyticsBackend } from '@/services/analytics/startAnalyticsBackend';
 import { startCrashReporting } from '@/services/crash/crashReporting';
 import { createAppServices, type AppServices } from '@/services/appServices';
@@ -23,6 +24,7 @@ export function main(): void {
   void startCrashReporting(config, { loadAfter: shown });
   const guards = new RouteGuardRegistry();
   const ready = runApp(services, guards);
+  browserAddress.collapseLeadingSlashes();
   const Root = () => <AppStart config={config} guards={guards} ready={ready} onShown={markShown} services={services} />;
   registerRootComponent(Root);
 }

@@ -6,7 +6,17 @@ import { useAppNavigation } from '@/common/navigation/appNavigation';
 import { openPhotoViewer } from './openPhotoViewer';
 
 /** One picture of the grid; a tap opens it in the viewer. */
-export function GalleryTile({ gallery, item, index }: { gallery: GalleryActivityConfig; item: GalleryItem; index: number }) {
+export function GalleryTile({
+  gallery,
+  item,
+  index,
+  refreshes,
+}: {
+  gallery: GalleryActivityConfig;
+  item: GalleryItem;
+  index: number;
+  refreshes: number;
+}) {
   const navigation = useAppNavigation();
   return (
     <Pressable
@@ -15,7 +25,7 @@ export function GalleryTile({ gallery, item, index }: { gallery: GalleryActivity
       testID={`gallery-tile-${index}`}
       onPress={() => void openPhotoViewer(navigation, gallery, index)}
     >
-      <GalleryTileContent item={item} />
+      <GalleryTileContent item={item} refreshes={refreshes} />
     </Pressable>
   );
 }

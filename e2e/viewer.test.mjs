@@ -124,7 +124,7 @@ describe('photo viewer', () => {
     await page.getByText('SET AS WALLPAPER').waitFor();
 
     // The picture still covers the screen from "zoom"; a double tap brings it back to its fit, the next covers again.
-    const picture = page.getByRole('img', { name: 'images (5)' }).first();
+    const picture = page.getByRole('img', { name: 'Quorbelle, Picture 4 of 10' });
     const covers = (box) => box.width >= screen.width && box.height >= screen.height - 1;
     assert.ok(covers(await picture.boundingBox()));
     await page.mouse.dblclick(180, 420);

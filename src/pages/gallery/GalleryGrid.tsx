@@ -88,7 +88,7 @@ export function GalleryGrid({
           keyExtractor={(item, index) => `${index}:${item.image.assetPath}`}
           renderItem={({ item, index }) => (
             <View style={cellStyle(index)}>
-              <GalleryTile gallery={gallery} item={item} index={index} refreshes={refreshes} />
+              <GalleryTile gallery={gallery} item={item} index={index} count={items.length} refreshes={refreshes} />
             </View>
           )}
           {...refresh.listProps}

@@ -10,7 +10,7 @@ const [picture] = galleryActivity.items.items;
 async function renderLaidOutTile() {
   render(
     <PaperProvider>
-      <GalleryTileContent item={picture!} />
+      <GalleryTileContent item={picture!} label="Quorbelle, Picture 1 of 10" />
     </PaperProvider>,
   );
   // The picture is asked for at the tile's size, known once the tile is laid out.
@@ -40,7 +40,7 @@ describe('a gallery tile', () => {
   test('a failed picture is tried again on the next refresh; a shown one is left alone', async () => {
     const tile = (refreshes: number) => (
       <PaperProvider>
-        <GalleryTileContent item={picture!} refreshes={refreshes} />
+        <GalleryTileContent item={picture!} label="Quorbelle, Picture 1 of 10" refreshes={refreshes} />
       </PaperProvider>
     );
     const image = await renderLaidOutTile();

@@ -12,7 +12,15 @@ import { useTileImageSource } from './useTileImageSource';
  * loads and an error icon if it cannot. A picture that failed is tried again
  * when `refreshes` (the grid's pull-to-refresh count) goes up.
  */
-export function GalleryTileContent({ item, refreshes = 0 }: { item: GalleryItem; refreshes?: number }) {
+export function GalleryTileContent({
+  item,
+  label,
+  refreshes = 0,
+}: {
+  item: GalleryItem;
+  label: string;
+  refreshes?: number;
+}) {
   const [sidePixels, setSidePixels] = useState(0);
   // A recycled tile starts over when it is given another picture.
   const [attempt, setAttempt] = useRecyclingState(0, [item.image.assetPath]);
@@ -42,10 +50,11 @@ export function GalleryTileContent({ item, refreshes = 0 }: { item: GalleryItem;
           style={StyleSheet.absoluteFill}
           onLoad={() => setStatus('shown')}
           onError={() => setStatus('failed')}
+          accessibilityLabel={label}
           accessibilityIgnoresInvertColors
         />
       )}
-      <PictureLoadStatusView status={isFailed ? 'failed' : status} errorTestID="gallery-tile-error" />
+      <PictureLoadStatusView status={isFailed ? 'failed' : status} label={label} errorTestID="gallery-tile-error" />
     </View>
   );
 }

@@ -141,7 +141,7 @@ describe('photo viewer', () => {
   test('a quick pan or a pinch is no tap: only taps toggle the controls', async () => {
     const { page, context, errors } = await openViewer(3);
     await title(page, 'images (5)').waitFor();
-    await page.getByRole('img', { name: 'images (5)' }).first().waitFor();
+    await page.getByRole('img', { name: 'Quorbelle, Picture 4 of 10' }).waitFor();
     await drag(context, page, { x: 180, y: 300 }, { x: 180, y: 520 });
     // Had the pan toggled them, this tap would bring them back rather than hide them.
     await page.touchscreen.tap(180, 420);

@@ -21,10 +21,23 @@ const contentTypes = {
   '.css': 'text/css',
 };
 
+/** The request's path with its escapes decoded; null when an escape is malformed ("%zz"). */
+function decodedPath(url = '/') {
+  try {
+    return decodeURIComponent(new URL(url, 'http://127.0.0.1').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /** Static server with the single-page fallback: any path without a file extension gets index.html. */
 export async function serveDist(root = distDir) {
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    const path = decodedPath(request.url);
+    if (path === null) {
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root)) {
       response.writeHead(403).end();

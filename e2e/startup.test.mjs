@@ -31,4 +31,16 @@ describe('start-up as a new user', () => {
     assert.equal(await page.title(), 'Quorbelle');
     await context.close();
   });
+
+  for (const path of ['//about', `//${dashboardPath.slice(1)}`, `///${galleryPath.slice(1)}`]) {
+    test(`an address written with doubled slashes (${path.slice(0, 12)}…) opens its page`, async () => {
+      const { page, context, errors } = await openPhonePage(app.browser);
+      await page.goto(`${app.server.url}${path}`);
+      const expected = path.replace(/^\/+/, '/');
+      await page.waitForURL((url) => url.pathname === expected);
+      await page.getByRole('main').first().waitFor();
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

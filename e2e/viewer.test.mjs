@@ -124,7 +124,7 @@ describe('photo viewer', () => {
     await page.getByText('SET AS WALLPAPER').waitFor();
 
     // The picture still covers its area from "zoom"; a double tap brings it back to its fit, the next covers again.
-    const picture = page.getByRole('img', { name: 'images (5)' }).first();
+    const picture = page.getByRole('img', { name: 'Quorbelle, Picture 4 of 10' });
     // The pictures stand above the gallery's banner strip.
     const { y: stripTop } = await page.getByTestId('banner-slot').last().boundingBox();
     const covers = (box) => box.width >= screen.width - 0.5 && box.height >= stripTop - 1;
@@ -143,7 +143,7 @@ describe('photo viewer', () => {
   test('a quick pan or a pinch is no tap: only taps toggle the controls', async () => {
     const { page, context, errors } = await openViewer(3);
     await title(page, 'images (5)').waitFor();
-    await page.getByRole('img', { name: 'images (5)' }).first().waitFor();
+    await page.getByRole('img', { name: 'Quorbelle, Picture 4 of 10' }).waitFor();
     await drag(context, page, { x: 180, y: 300 }, { x: 180, y: 520 });
     // Had the pan toggled them, this tap would bring them back rather than hide them.
     await page.touchscreen.tap(180, 420);
@@ -328,6 +328,34 @@ describe('photo viewer', () => {
     // The next Back leaves the viewer as usual.
     await page.goBack();
     await page.waitForURL((url) => !url.pathname.includes('/photo/'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the open location dialog keeps the keyboard focus among its choices and gives it back when it closes', async () => {
+    const { page, context, errors } = await openViewer(3);
+    await page.getByText('SET AS WALLPAPER').click();
+    await page.getByText('Crop and set as wallpaper').click();
+    const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+    await dialog.waitFor();
+    // The focused choice's name, without its icon's glyph.
+    const focused = () => page.evaluate(() => document.activeElement?.textContent?.replace(/[^\x20-\x7e]/g, '') ?? '');
+    const inDialog = () => dialog.evaluate((node) => node.contains(document.activeElement));
+    await page.waitForFunction(() => document.activeElement?.textContent?.endsWith('Home screen'));
+    const stops = [];
+    for (let tab = 0; tab < 4; tab += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok(await inDialog(), 'Tab stays inside the dialog');
+      stops.push(await focused());
+    }
+    assert.deepEqual(stops, ['Lock screen', 'Both', 'Home screen', 'Lock screen']);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(), 'Both', 'Shift+Tab wraps the other way');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') ?? null), null);
+    await screenshot(page, 'viewer-after-location-dialog');
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, Tooltip } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import { MaterialGlyph, materialCodePoints } from '@/common/MaterialGlyph';
 import { splitAppBarActions, type HeaderAction } from './headerActionList';
+import { useButtonTooltip } from './useButtonTooltip';
 
 type ActionsProps = {
   actions: readonly HeaderAction[];
@@ -46,17 +47,21 @@ export function HeaderIconButton({
   onPress: () => void;
   isMirrored?: boolean;
 }) {
+  const { buttonProps, tooltip, hideTooltip } = useButtonTooltip(label);
   return (
-    <Tooltip title={label}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <MaterialGlyph codePoint={codePoint} size={iconSize} color={iconColor} isMirrored={isMirrored} />
-      </Pressable>
-    </Tooltip>
+    <Pressable
+      {...buttonProps}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        hideTooltip();
+        onPress();
+      }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <MaterialGlyph codePoint={codePoint} size={iconSize} color={iconColor} isMirrored={isMirrored} />
+      {tooltip}
+    </Pressable>
   );
 }
 

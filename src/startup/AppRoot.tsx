@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRootStore } from '@/services/appScope/appProviders';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { browserAddress } from '@/platform/browserAddress';
 import { deviceLocales } from '@/platform/deviceLocales';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { LayoutDirectionContext, layoutDirectionFor } from '@/common/layoutDirection';
@@ -20,6 +21,7 @@ import { RatePromptContext, RatePromptService } from '@/services/rate/ratePrompt
 import { EngagementCubit, EngagementCubitContext } from '@/services/engagement/engagementCubit';
 import { GamificationRepository } from '@/services/engagement/gamificationRepository';
 import { sampleGamificationResponses } from '@/services/engagement/sampleGamificationResponses';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 /**
  * Provides the app record, the app-wide holders and the layout direction of
@@ -62,7 +64,9 @@ export function AppRoot({
               <DirectionRoot direction={direction}>
                 <SafeAreaProvider>
                   <PaperProvider theme={paperTheme}>
-                    <AppNavigator config={config} routeStatus={routeStatus} guards={guards} />
+                    <RootErrorBoundary onReset={() => browserAddress.replacePath(config.homeRoute)}>
+                      <AppNavigator config={config} routeStatus={routeStatus} guards={guards} />
+                    </RootErrorBoundary>
                   </PaperProvider>
                 </SafeAreaProvider>
               </DirectionRoot>

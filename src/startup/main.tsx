@@ -4,6 +4,7 @@ import { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import { setDebugLogger, silentDebugPrint } from '@/common/debugLog';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/generated/appConfig';
+import { browserAddress } from '@/platform/browserAddress';
 import { initializeAds } from '@/services/ads/initializeAds';
 import { startAnalyticsBackend } from '@/services/analytics/startAnalyticsBackend';
 import { startCrashReporting } from '@/services/crash/crashReporting';
@@ -28,6 +29,7 @@ export function main(): void {
   // Errors are kept from here on; the client's code loads once the first frame is up.
   void startCrashReporting(config, { loadAfter: shown });
   const guards = new RouteGuardRegistry();
+  browserAddress.collapseLeadingSlashes();
   const ready = appRunner(config, services, guards);
   const Root = () => <AppStart config={config} guards={guards} ready={ready} onShown={markShown} services={services} />;
   registerRootComponent(Root);

@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
+import { AppDialog } from '@/layout/AppDialog';
 import { interceptBackPress } from '@/platform/backPress';
 import type { RateAnswer } from '@/services/rate/ratePromptService';
 
@@ -23,25 +24,23 @@ export function RateDialog({ message, onClosed }: { message: string; onClosed: (
     [],
   );
   return (
-    <Portal>
-      <Dialog visible onDismiss={() => onClosed(null)}>
-        <View style={styles.content}>
-          <Text variant="titleLarge" role="heading">
-            Rate app
-          </Text>
-          <ScrollView style={styles.message}>
-            <Text variant="bodyMedium">{message}</Text>
-          </ScrollView>
-        </View>
-        <View style={styles.actions}>
-          {buttons.map((button) => (
-            <Button key={button.answer} onPress={() => onClosed(button.answer)}>
-              {button.label}
-            </Button>
-          ))}
-        </View>
-      </Dialog>
-    </Portal>
+    <AppDialog isVisible label="Rate app" onDismiss={() => onClosed(null)}>
+      <View style={styles.content}>
+        <Text variant="titleLarge" role="heading">
+          Rate app
+        </Text>
+        <ScrollView style={styles.message}>
+          <Text variant="bodyMedium">{message}</Text>
+        </ScrollView>
+      </View>
+      <View style={styles.actions}>
+        {buttons.map((button) => (
+          <Button key={button.answer} onPress={() => onClosed(button.answer)}>
+            {button.label}
+          </Button>
+        ))}
+      </View>
+    </AppDialog>
   );
 }
 

@@ -3,12 +3,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '@/config/appTheme';
-import { cssColor } from '@/common/color';
 import { useStateHolder } from '@/common/useStateHolder';
 import { interceptBackPress } from '@/platform/backPress';
 import type { SearchBarBloc } from './searchBarBloc';
 import { SearchBarReveal } from './SearchBarReveal';
-import { SearchField } from './SearchField';
+import { SearchField, searchHintColor } from './SearchField';
 import { preloadSearch } from './searchOnDemand';
 import type { QueryHandler } from './searchQuery';
 
@@ -35,7 +34,7 @@ export function SearchBarOverlay({
   return (
     <View style={[styles.overlay, { height }]} pointerEvents="box-none">
       <SearchBarReveal isOpen={isOpen}>
-        <View style={[styles.strip, { borderBottomColor: cssColor(theme.textColor) }]}>
+        <View style={[styles.strip, { borderBottomColor: searchHintColor(theme) }]} testID="search-strip">
           <SearchField bar={bar} onQuery={onQuery} theme={theme} />
         </View>
       </SearchBarReveal>

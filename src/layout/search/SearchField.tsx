@@ -58,7 +58,7 @@ export function SearchField({ bar, onQuery, theme }: { bar: SearchBarBloc; onQue
           onQuery(next);
         }}
         placeholder="Search"
-        placeholderTextColor={cssColor(withOpacity(theme.textColor, 0.7))}
+        placeholderTextColor={searchHintColor(theme)}
         accessibilityLabel="Search"
         returnKeyType="search"
         autoCorrect={false}
@@ -82,6 +82,11 @@ export function SearchField({ bar, onQuery, theme }: { bar: SearchBarBloc; onQue
       </Pressable>
     </View>
   );
+}
+
+/** The field's hint colour, which the strip's bottom line shares. */
+export function searchHintColor(theme: AppTheme): string {
+  return cssColor(withOpacity(theme.textColor, 0.7));
 }
 
 // A focus ring would draw the border line the filled field has none of.

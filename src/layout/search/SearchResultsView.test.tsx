@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { LayoutDirectionContext } from '@/common/layoutDirection';
 import { galleryActivity } from '@/generated/pages';
 import { TestNavigator } from '@/testing/TestNavigator';
 import { SearchCubit } from './searchCubit';
@@ -13,6 +15,11 @@ const failing: Searcher = { search: async () => Promise.reject(new Error('offlin
 
 /** Brings a cubit to a state by the searches a user's typing would run. */
 const steps: Record<string, (cubit: SearchCubit) => Promise<void>> = {
+  // As the bar's closing leaves it while the results fade out.
+  'idle after a search': async (cubit) => {
+    await cubit.search('zzzzqq', answering([]));
+    await cubit.search('', running);
+  },
   failed: (cubit) => cubit.search('photo', failing),
   'running, nothing found before': async (cubit) => void cubit.search('photo', running),
   'finished, nothing found': (cubit) => cubit.search('zzzzqq', answering([])),
@@ -25,6 +32,7 @@ const steps: Record<string, (cubit: SearchCubit) => Promise<void>> = {
 
 describe.each(['page', 'nested'] as const)('search results view (%s)', (layout) => {
   it.each([
+    { state: 'idle after a search', text: null, hasTile: false, isBusy: false },
     { state: 'failed', text: 'Error retrieving search data', hasTile: false, isBusy: false },
     { state: 'running, nothing found before', text: null, hasTile: false, isBusy: true },
     { state: 'finished, nothing found', text: 'No matches found', hasTile: false, isBusy: false },
@@ -43,5 +51,29 @@ describe.each(['page', 'nested'] as const)('search results view (%s)', (layout) 
     }
     expect(screen.queryByRole('button', { name: galleryActivity.title }) !== null).toBe(hasTile);
     expect(screen.queryByRole('progressbar') !== null).toBe(isBusy);
+  });
+});
+
+describe('result rows', () => {
+  async function renderResults(layout: 'page' | 'nested', direction: 'ltr' | 'rtl' = 'ltr') {
+    const cubit = new SearchCubit();
+    render(
+      <LayoutDirectionContext.Provider value={direction}>
+        <TestNavigator
+          screens={[{ name: 'results', render: () => <SearchResultsView cubit={cubit} textColor={0xff000000} layout={layout} /> }]}
+        />
+      </LayoutDirectionContext.Provider>,
+    );
+    await act(() => cubit.search('photo', answering([galleryResult])));
+    return screen.getByRole('button', { name: galleryActivity.title });
+  }
+
+  it('on the dashboard the whole 80-high row is the pressable tile', async () => {
+    expect(StyleSheet.flatten((await renderResults('nested')).props.style)).toMatchObject({ height: 80 });
+  });
+
+  it.each(['ltr', 'rtl'] as const)('the title is written in the app direction (%s), whatever its script', async (direction) => {
+    await renderResults('page', direction);
+    expect(StyleSheet.flatten(screen.getByText(galleryActivity.title).props.style)).toMatchObject({ writingDirection: direction });
   });
 });

@@ -14,7 +14,7 @@ export const noMatchesText = 'No matches found';
 type ResultsLayout = 'page' | 'nested';
 
 /**
- * What a search shows in place of the page's content: its failure, a spinner
+ * What a search shows in place of the page's content: nothing while idle, its failure, a spinner
  * before the first results, "No matches found", or the result list, with a
  * progress bar on top while a newer search runs. 'nested' is the dashboard's
  * form, which scrolls with the page header.
@@ -40,6 +40,8 @@ export function SearchResultsView({
 
 function ResultsContent({ state, textColor, layout }: { state: SearchState; textColor: number; layout: ResultsLayout }) {
   const color = cssColor(textColor);
+  // Idle is what the results fade out through when the bar closes or the field is cleared.
+  if (state.kind === 'idle') return null;
   if (state.kind === 'failed') return <CentredText text={searchFailedText} color={color} />;
   if (state.results.length === 0) {
     return state.busy ? (
@@ -55,9 +57,7 @@ function ResultsContent({ state, textColor, layout }: { state: SearchState; text
       <View style={contentColumn}>
         {state.busy ? <ProgressBar indeterminate style={styles.thinBar} /> : null}
         {state.results.map((item, index) => (
-          <View key={keyOf(item, index)} style={styles.nestedRow}>
-            <SearchResultTile item={item} textColor={textColor} />
-          </View>
+          <SearchResultTile key={keyOf(item, index)} item={item} textColor={textColor} style={styles.nestedRow} />
         ))}
       </View>
     );

@@ -1,5 +1,5 @@
-/** The part of a text field that focus is given to and taken from. */
-export type Focusable = { focus(): void; blur(): void };
+/** The part of a text field that focus is given to and taken from (a browser's field takes focus options). */
+export type Focusable = { focus(options?: { preventScroll?: boolean }): void; blur(): void };
 
 /**
  * Keyboard focus for one field, asked for before or after the field is
@@ -16,9 +16,10 @@ export class FocusNode {
 
   requestFocus(): void {
     this.wantsFocus = true;
-    // After the frame that shows the field, so it is focusable when asked.
+    // After the frame that shows the field, so it is focusable when asked. Without scrolling: the
+    // bar is still sliding open, and a browser would scroll its clipped strip to bring the field in.
     setTimeout(() => {
-      if (this.wantsFocus) this.field?.focus();
+      if (this.wantsFocus) this.field?.focus({ preventScroll: true });
     }, 0);
   }
 

@@ -1,12 +1,13 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { GalleryActivityConfig, GalleryItem } from '@/config/activityConfig';
 import { contentColumn, isWideScreen } from '@/common/contentWidth';
 import { debugLog } from '@/common/debugLog';
+import { useHolderListener } from '@/common/useHolderListener';
 import { listScrollCapabilities } from '@/platform/listScroll';
 import { useGalleryCubit } from './galleryCubitContext';
 import { GalleryTile } from './GalleryTile';
@@ -31,6 +32,11 @@ export function GalleryGrid({
   isLoadingRowShown: boolean;
 }) {
   const cubit = useGalleryCubit();
+  // Each refresh also retries the tiles whose picture failed.
+  const [refreshes, setRefreshes] = useState(0);
+  useHolderListener(cubit, (state) => {
+    if (state.kind === 'refreshing') setRefreshes((count) => count + 1);
+  });
   const previousOffset = useRef(0);
   const refresh = useGridRefresh(() => cubit.refresh(), listRef);
   const navigation = useNavigation();
@@ -78,10 +84,11 @@ export function GalleryGrid({
           ref={listRef}
           data={items}
           numColumns={columnCount}
+          extraData={refreshes}
           keyExtractor={(item, index) => `${index}:${item.image.assetPath}`}
           renderItem={({ item, index }) => (
             <View style={cellStyle(index)}>
-              <GalleryTile gallery={gallery} item={item} index={index} />
+              <GalleryTile gallery={gallery} item={item} index={index} count={items.length} refreshes={refreshes} />
             </View>
           )}
           {...refresh.listProps}

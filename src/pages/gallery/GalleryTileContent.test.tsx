@@ -10,7 +10,7 @@ const [picture] = galleryActivity.items.items;
 async function renderLaidOutTile() {
   render(
     <PaperProvider>
-      <GalleryTileContent item={picture!} />
+      <GalleryTileContent item={picture!} label="Quorbelle, Picture 1 of 10" />
     </PaperProvider>,
   );
   // The picture is asked for at the tile's size, known once the tile is laid out.
@@ -34,6 +34,24 @@ describe('a gallery tile', () => {
     const image = await renderLaidOutTile();
     await act(async () => fireEvent(image, 'error', { error: 'decode failed' }));
     expect(screen.getByTestId('gallery-tile-error')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  test('a failed picture is tried again on the next refresh; a shown one is left alone', async () => {
+    const tile = (refreshes: number) => (
+      <PaperProvider>
+        <GalleryTileContent item={picture!} label="Quorbelle, Picture 1 of 10" refreshes={refreshes} />
+      </PaperProvider>
+    );
+    const image = await renderLaidOutTile();
+    await act(async () => fireEvent(image, 'error', { error: 'offline' }));
+    screen.rerender(tile(1));
+    await act(async () => {});
+    expect(screen.queryByTestId('gallery-tile-error')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: { width: 356, height: 771 } });
+    screen.rerender(tile(2));
+    await act(async () => {});
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 });

@@ -1,18 +1,40 @@
 import { useRecyclingState } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/activityConfig';
 import { PictureLoadStatusView, type PictureLoadStatus } from './PictureLoadStatus';
 import { useTileImageSource } from './useTileImageSource';
 
-/** The tile's picture, scaled to cover the square, with a spinner while it loads and an error icon if it cannot. */
-export function GalleryTileContent({ item }: { item: GalleryItem }) {
+/**
+ * The tile's picture, scaled to cover the square, with a spinner while it
+ * loads and an error icon if it cannot. A picture that failed is tried again
+ * when `refreshes` (the grid's pull-to-refresh count) goes up.
+ */
+export function GalleryTileContent({
+  item,
+  label,
+  refreshes = 0,
+}: {
+  item: GalleryItem;
+  label: string;
+  refreshes?: number;
+}) {
   const [sidePixels, setSidePixels] = useState(0);
-  const source = useTileImageSource(item.image.source, sidePixels);
   // A recycled tile starts over when it is given another picture.
+  const [attempt, setAttempt] = useRecyclingState(0, [item.image.assetPath]);
   const [status, setStatus] = useRecyclingState<PictureLoadStatus>('loading', [item.image.assetPath]);
+  const { source, hasFailed } = useTileImageSource(item.image.source, sidePixels, attempt);
+  const isFailed = hasFailed || status === 'failed';
+  const retryIfFailed = useEffectEvent(() => {
+    if (!isFailed) return;
+    setStatus('loading');
+    setAttempt((previous) => previous + 1);
+  });
+  useEffect(() => {
+    if (refreshes > 0) retryIfFailed();
+  }, [refreshes]);
   return (
     <View
       style={styles.square}
@@ -21,16 +43,18 @@ export function GalleryTileContent({ item }: { item: GalleryItem }) {
     >
       {source === null ? null : (
         <Image
+          key={attempt}
           source={source}
           recyclingKey={item.image.assetPath}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           onLoad={() => setStatus('shown')}
           onError={() => setStatus('failed')}
+          accessibilityLabel={label}
           accessibilityIgnoresInvertColors
         />
       )}
-      <PictureLoadStatusView status={status} errorTestID="gallery-tile-error" />
+      <PictureLoadStatusView status={isFailed ? 'failed' : status} label={label} errorTestID="gallery-tile-error" />
     </View>
   );
 }

@@ -8,12 +8,22 @@ export type PictureLoadStatus = 'loading' | 'shown' | 'failed';
 // Paper draws its ring a tenth of its size wide: a stroke of 4.
 const spinnerSize = 40;
 
-/** Over a picture: a spinner while it loads, the error icon when it cannot, nothing once it shows. */
-export function PictureLoadStatusView({ status, errorTestID }: { status: PictureLoadStatus; errorTestID: string }) {
+/** Over a picture (named `label`): a spinner while it loads, the error icon when it cannot, nothing once it shows. */
+export function PictureLoadStatusView({
+  status,
+  label,
+  errorTestID,
+}: {
+  status: PictureLoadStatus;
+  label: string;
+  errorTestID: string;
+}) {
   const theme = useTheme();
   switch (status) {
     case 'loading':
-      return <ActivityIndicator size={spinnerSize} style={styles.centre} pointerEvents="none" />;
+      return (
+        <ActivityIndicator size={spinnerSize} style={styles.centre} pointerEvents="none" accessibilityLabel={`Loading ${label}`} />
+      );
     case 'failed':
       return (
         <View style={styles.centre} testID={errorTestID} pointerEvents="none">

@@ -3,19 +3,26 @@ import { useEffect } from 'react';
 
 import { tileImages, type TileImageSource } from '@/platform/tileImage';
 
-/** The picture to draw in a tile of the given size; null until it is ready (or while the size is unknown). */
-export function useTileImageSource(packaged: number, sidePixels: number): TileImageSource | null {
+type TileImage = { readonly source: TileImageSource | null; readonly hasFailed: boolean };
+const pending: TileImage = { source: null, hasFailed: false };
+
+/**
+ * The picture to draw in a tile of the given size: no source until it is
+ * ready (or while the size is unknown), or a failure. A new `attempt` asks again.
+ */
+export function useTileImageSource(packaged: number, sidePixels: number, attempt: number): TileImage {
   // A recycled tile drops the previous picture at once rather than showing it until the next is ready.
-  const [source, setSource] = useRecyclingState<TileImageSource | null>(null, [packaged, sidePixels]);
+  const [image, setImage] = useRecyclingState<TileImage>(pending, [packaged, sidePixels, attempt]);
   useEffect(() => {
     if (sidePixels === 0) return;
     let isCurrent = true;
-    void tileImages.sourceFor(packaged, sidePixels).then((ready) => {
-      if (isCurrent) setSource(ready);
-    });
+    tileImages.sourceFor(packaged, sidePixels).then(
+      (source) => isCurrent && setImage({ source, hasFailed: false }),
+      () => isCurrent && setImage({ source: null, hasFailed: true }),
+    );
     return () => {
       isCurrent = false;
     };
-  }, [packaged, sidePixels, setSource]);
-  return source;
+  }, [packaged, sidePixels, attempt, setImage]);
+  return image;
 }

@@ -15,14 +15,21 @@ function dropOldestCopy(): void {
   if (!oldest) return;
   const [key, copy] = oldest;
   copies.delete(key);
-  void copy.then((source) => {
-    if (typeof source !== 'number') URL.revokeObjectURL(source.uri);
-  });
+  copy.then(
+    (source) => {
+      if (typeof source !== 'number') URL.revokeObjectURL(source.uri);
+    },
+    () => {},
+  );
 }
 
 async function scaledCopy(packaged: number, sidePixels: number): Promise<TileImageSource> {
   const asset = Asset.fromModule(packaged);
-  const original = await (await fetch(asset.uri)).blob();
+  const response = await fetch(asset.uri);
+  if (!response.ok) throw new Error(`Picture not loaded: ${response.status}`);
+  const original = await response.blob();
+  // Where the browser cannot scale (no OffscreenCanvas), the tile shows the packaged picture.
+  if (typeof OffscreenCanvas === 'undefined' || typeof createImageBitmap === 'undefined') return packaged;
   const isPortrait = (asset.height ?? 1) >= (asset.width ?? 1);
   // Cover fit: the shorter side fills the square, the other keeps the picture's proportions.
   const bitmap = await createImageBitmap(
@@ -43,12 +50,14 @@ export const tileImages = {
   sourceFor(packaged, sidePixels) {
     const key = `${packaged}@${sidePixels}`;
     // Taken out and put back, so the map stays ordered from least to most recently used.
-    const copy =
-      copies.get(key) ??
-      // Where the browser cannot scale (no OffscreenCanvas), the tile shows the packaged picture.
-      scaledCopy(packaged, sidePixels).catch(() => packaged);
+    const copy = copies.get(key) ?? scaledCopy(packaged, sidePixels);
     copies.delete(key);
     copies.set(key, copy);
+    // A failed load (offline) is not kept: the next ask tries again, rather than falling back for good
+    // to the full-size original.
+    copy.catch(() => {
+      if (copies.get(key) === copy) copies.delete(key);
+    });
     if (copies.size > keptCopies) dropOldestCopy();
     return copy;
   },

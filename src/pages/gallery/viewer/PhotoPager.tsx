@@ -20,9 +20,15 @@ type Props = {
   backgroundColor: string;
   onPageChanged: (index: number) => void;
   onTap: () => void;
+  onClose: () => void;
+  /** What assistive technology calls the picture at an index. */
+  pictureLabel: (index: number) => string;
 };
 
-/** The pictures side by side, one page each, swiped one at a time. */
+// A browser's keyboard reaches the pager (a focusable region) and pages it; phones ignore these props.
+type KeyEvent = { nativeEvent: { key: string }; preventDefault(): void };
+
+/** The pictures side by side, one page each, swiped one at a time, or paged with the arrow keys. */
 export function PhotoPager(props: Props) {
   const [size, setSize] = useState<Size | null>(null);
   return (
@@ -42,6 +48,8 @@ function Pages({
   scaleStateController,
   onPageChanged,
   onTap,
+  onClose,
+  pictureLabel,
   size,
 }: Props & { size: Size }) {
   const scaleState = useStateHolder(scaleStateController);
@@ -79,8 +87,24 @@ function Pages({
     onPageChanged(action.newPage);
   };
 
+  const keyboardProps = {
+    focusable: true,
+    role: 'region',
+    accessibilityLabel: 'Pictures',
+    onKeyDown: (event: KeyEvent) => {
+      const { key } = event.nativeEvent;
+      if (key === 'Escape') onClose();
+      else if (key === 'ArrowRight' || key === 'ArrowLeft') {
+        const page = Math.min(Math.max(shownPage.current + (key === 'ArrowRight' ? 1 : -1), 0), items.length - 1);
+        list.current?.scrollToOffset({ offset: page * pageWidth, animated: false });
+      } else return;
+      event.preventDefault();
+    },
+  } as object;
+
   return (
     <FlatList
+      {...keyboardProps}
       key={build.pageWidth}
       ref={list}
       data={items}
@@ -105,6 +129,7 @@ function Pages({
         <View style={[styles.page, { width: pageWidth, height: size.height }]}>
           <ZoomablePhoto
             item={item}
+            label={pictureLabel(index)}
             size={size}
             scaleState={index === currentIndex ? scaleState : null}
             onScaleStateChanged={(state) => scaleStateController.setScaleState(state)}

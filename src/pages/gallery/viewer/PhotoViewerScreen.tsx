@@ -19,6 +19,7 @@ import { SetWallpaperCubit } from '@/pages/gallery/wallpaper/setWallpaperCubit';
 import { WallpaperListeners } from '@/pages/gallery/wallpaper/WallpaperListeners';
 import { SetWallpaperContext, WallpaperImageContext } from '@/pages/gallery/wallpaper/wallpaperHolders';
 import { WallpaperImageCubit } from '@/pages/gallery/wallpaper/wallpaperImageCubit';
+import { pictureLabel } from '@/pages/gallery/pictureLabel';
 import { PageController } from './pageController';
 import { PhotoPager } from './PhotoPager';
 import { ScaleStateController } from './scaleState';
@@ -113,6 +114,8 @@ function PhotoViewerPage({
           backgroundColor={isControlsVisible ? cssColor(theme.colorScheme.background) : 'black'}
           onPageChanged={onPageChanged}
           onTap={() => setControlsVisible((isVisible) => !isVisible)}
+          onClose={backToGallery}
+          pictureLabel={(index) => pictureLabel(gallery.title, index, items.length)}
         />
         {isControlsVisible ? (
           <>
@@ -145,7 +148,7 @@ function PhotoViewerPage({
   return (
     <WallpaperImageContext.Provider value={wallpaperImage}>
       <SetWallpaperContext.Provider value={setWallpaperCubit}>
-        <View style={styles.fill}>
+        <View style={styles.fill} role="main" accessibilityLabel="Photo viewer">
           {/* The message bars sit above the banner slot. */}
           <MessageBarHost holder={messageBar}>
             {body}

@@ -12,6 +12,7 @@ function renderPhoto() {
     <PaperProvider>
       <ZoomablePhoto
         item={picture!}
+        label="Quorbelle, Picture 1 of 10"
         size={{ width: 360, height: 740 }}
         scaleState="initial"
         onScaleStateChanged={() => {}}

@@ -17,6 +17,8 @@ const tapSlop = 10;
 
 type Props = {
   item: GalleryItem;
+  /** What assistive technology calls the picture. */
+  label: string;
   /** The page's size: the picture starts contained in it. */
   size: Size;
   /** Only the current page follows and reports the shared scale state. */
@@ -29,7 +31,7 @@ type Props = {
  * One picture: contained at first, pinch to zoom up to twice the size that covers the page, double tap to cycle;
  * a spinner while it loads and the error icon when it cannot, as a gallery tile shows them.
  */
-export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onTap }: Props) {
+export function ZoomablePhoto({ item, label, size, scaleState, onScaleStateChanged, onTap }: Props) {
   const [pictureSize, setPictureSize] = useState<Size | null>(null);
   const [status, setStatus] = useState<PictureLoadStatus>('loading');
   const contained = pictureSize
@@ -138,7 +140,7 @@ export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onT
             source={item.image.source}
             contentFit="contain"
             style={StyleSheet.absoluteFill}
-            accessibilityLabel={item.title}
+            accessibilityLabel={label}
             onLoad={(event) => {
               setPictureSize({ width: event.source.width, height: event.source.height });
               setStatus('shown');
@@ -146,7 +148,7 @@ export function ZoomablePhoto({ item, size, scaleState, onScaleStateChanged, onT
             onError={() => setStatus('failed')}
           />
         </Animated.View>
-        <PictureLoadStatusView status={status} errorTestID="viewer-picture-error" />
+        <PictureLoadStatusView status={status} label={label} errorTestID="viewer-picture-error" />
       </View>
     </GestureDetector>
   );

@@ -49,8 +49,9 @@ describe('after the crop is written', () => {
     expect(screen.getByText('Set wallpaper')).toBeTruthy();
     expect(screen.getByText('Home screen')).toBeTruthy();
     expect(screen.getByText('Lock screen')).toBeTruthy();
-    fireEvent.press(screen.getByText('Both'));
-    expect(await screen.findByText('Wallpaper set')).toBeTruthy();
+    // The answers come back on promises: they settle inside act, before the bar is looked for.
+    await act(async () => fireEvent.press(screen.getByText('Both')));
+    expect(screen.getByText('Wallpaper set')).toBeTruthy();
     expectBar('Wallpaper set', { text: colors.onPrimary, background: colors.primary });
     expect(calls).toEqual([1, 2]);
   });
@@ -58,8 +59,8 @@ describe('after the crop is written', () => {
   it('shows "There was an error." when the system refuses', async () => {
     const { cropWritten } = renderListeners([0]);
     cropWritten();
-    fireEvent.press(screen.getByText('Home screen'));
-    expect(await screen.findByText('There was an error.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Home screen')));
+    expect(screen.getByText('There was an error.')).toBeTruthy();
     expectBar('There was an error.', { text: colors.onError, background: colors.error });
   });
 

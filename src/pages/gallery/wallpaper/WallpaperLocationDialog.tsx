@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useEffectEvent, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dialog, List, Portal, Text, useTheme } from 'react-native-paper';
+import { List, Text, useTheme } from 'react-native-paper';
 
+import { AppDialog } from '@/layout/AppDialog';
 import { interceptBackPress } from '@/platform/backPress';
 import type { WallpaperLocation } from './wallpaperLocation';
 
@@ -33,25 +34,23 @@ export function WallpaperLocationDialog({
     });
   }, [isVisible]);
   return (
-    <Portal>
-      <Dialog visible={isVisible} onDismiss={() => onClosed(null)} style={styles.dialog}>
-        <Text variant="titleLarge" style={styles.title}>
-          Set wallpaper
-        </Text>
-        {rows.map((row, index) => (
-          <List.Item
-            key={row.location}
-            title={row.title}
-            accessibilityRole="button"
-            left={({ style }) => (
-              <MaterialIcons name={row.icon} size={24} color={theme.colors.onSurfaceVariant} style={[style, styles.icon]} />
-            )}
-            onPress={() => onClosed(row.location)}
-            style={[styles.row, index === rows.length - 1 && styles.lastRow]}
-          />
-        ))}
-      </Dialog>
-    </Portal>
+    <AppDialog isVisible={isVisible} label="Set wallpaper" onDismiss={() => onClosed(null)} style={styles.dialog}>
+      <Text variant="titleLarge" style={styles.title}>
+        Set wallpaper
+      </Text>
+      {rows.map((row, index) => (
+        <List.Item
+          key={row.location}
+          title={row.title}
+          accessibilityRole="button"
+          left={({ style }) => (
+            <MaterialIcons name={row.icon} size={24} color={theme.colors.onSurfaceVariant} style={[style, styles.icon]} />
+          )}
+          onPress={() => onClosed(row.location)}
+          style={[styles.row, index === rows.length - 1 && styles.lastRow]}
+        />
+      ))}
+    </AppDialog>
   );
 }
 

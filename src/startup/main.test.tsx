@@ -2,8 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { debugLog } from '@/common/debugLog';
+import { buildAppConfig } from '@/generated/appConfig';
 import { init } from '@/platform/crashReporter';
 import { startFirebaseAnalytics } from '@/platform/firebaseAnalytics';
+import { crashRelease } from '@/services/crash/crashOptions';
 import { main } from './main';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
@@ -27,7 +29,7 @@ describe('start-up', () => {
     render(<Root />);
     expect(await screen.findByLabelText('Dashboard page', {}, { timeout: 4000 })).toBeTruthy();
     // The client's code loads once the first frame is up.
-    await waitFor(() => expect(init).toHaveBeenCalledWith(expect.objectContaining({ release: 'com.vantry.Quorbelle+1.0.1+1039@2.59.1' })));
+    await waitFor(() => expect(init).toHaveBeenCalledWith(expect.objectContaining({ release: crashRelease(buildAppConfig()) })));
     expect(startFirebaseAnalytics).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Firebase init(analytics) failed');
   }, 10000);

@@ -1,33 +1,35 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Builder-assigned values: the generated ones unless the environment replaces them.
-const generated: Record<string, { env: string; value: string }> = require('./src/generated/builderSettings.json');
-const builder = Object.fromEntries(
-  Object.entries(generated).map(([name, { env, value }]) => [name, process.env[env] ?? value]),
-);
+import { resolveBuilderSettings } from './builderSettings.config';
+const product: typeof import('./src/generated/product.json') = require('./src/generated/product.json');
+
+// The web export says so (the export:web script); every other build makes the phone bundles.
+const bundlePlatform = process.env.APP_BUNDLE_PLATFORM === 'web' ? 'web' : 'phone';
+const builder = resolveBuilderSettings(process.env, bundlePlatform);
+const googleServicesFile = builder.all.firebaseGoogleServicesFile;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Quorbelle',
+  name: product.appName,
   slug: 'quorbelle',
-  version: '1.0.1',
+  version: product.versionName,
   orientation: 'default',
   userInterfaceStyle: 'automatic',
   android: {
-    package: 'com.vantry.Quorbelle',
-    versionCode: 1039,
-    ...(builder.firebaseGoogleServicesFile ? { googleServicesFile: builder.firebaseGoogleServicesFile } : {}),
+    package: product.applicationId,
+    versionCode: product.versionCode,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   ios: {
-    bundleIdentifier: 'com.vantry.Quorbelle',
-    buildNumber: '1039',
+    bundleIdentifier: product.applicationId,
+    buildNumber: String(product.versionCode),
     supportsTablet: true,
   },
   web: {
     bundler: 'metro',
     output: 'single',
-    name: 'Quorbelle',
-    shortName: 'Quorbelle',
+    name: product.appName,
+    shortName: product.appName,
     themeColor: '#CF298E',
     backgroundColor: '#F1F7F5',
   },
@@ -46,7 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     // Firebase analytics is built in only for a product that has its Google services file.
-    ...(builder.firebaseGoogleServicesFile ? ['@react-native-firebase/app'] : []),
+    ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],
-  extra: { builder },
+  extra: { builder: builder.bundled },
 });

@@ -25,3 +25,13 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The app reads its builder settings from the build's manifest: tests get the one a phone build makes.
+jest.mock('expo-constants', () => {
+  const constants = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('./app.config').default({ config: {} });
+  const withManifest = new Proxy(constants.default, {
+    get: (target, key) => (key === 'expoConfig' ? expoConfig : Reflect.get(target, key)),
+  });
+  return { ...constants, __esModule: true, default: withManifest };
+});

@@ -17,7 +17,7 @@ const galleryPath = '/photogallery_1645956317_1abc7ec319';
 function exportWeb(projectDir, outputDir) {
   // Bundled as the app's own web export is (see the export:web script); the source maps, kept apart
   // from the scripts, say which package each byte comes from.
-  const env = { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+  const env = { ...process.env, APP_BUNDLE_PLATFORM: 'web', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--source-maps'];
   execFileSync('npx', args, { cwd: projectDir, stdio: 'ignore', env });
   return outputDir;

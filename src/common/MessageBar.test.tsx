@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { PaperProvider } from 'react-native-paper';
 
+import { renderWithApp } from '@/testing/AppTestProviders';
 import { MessageBar, messageBarGestureId, type MessageBarContent } from './MessageBar';
 
 // Reanimated's mock makes new shared values on every render; real ones live as long as the view.
@@ -32,20 +32,11 @@ function renderBar(first: MessageBarContent) {
       />
     );
   }
-  const view = render(
-    <PaperProvider>
-      <Caller renders={0} />
-    </PaperProvider>,
-  );
+  const view = renderWithApp(<Caller renders={0} />);
   return {
     onDismiss,
     show: (bar: MessageBarContent) => act(() => show(bar)),
-    renderAgain: (renders: number) =>
-      view.rerender(
-        <PaperProvider>
-          <Caller renders={renders} />
-        </PaperProvider>,
-      ),
+    renderAgain: (renders: number) => view.rerender(<Caller renders={renders} />),
   };
 }
 

@@ -1,15 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '@/testing/AppTestProviders';
 
 import { MessageView } from './MessageView';
 
 describe('MessageView', () => {
   it('without a message shows the title and the button only', () => {
-    render(
-      <PaperProvider>
-        <MessageView title="There was an error." onRetry={() => {}} />
-      </PaperProvider>,
-    );
+    renderWithApp(<MessageView title="There was an error." onRetry={() => {}} />);
     expect(screen.getByText('There was an error.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(screen.queryAllByText(/./)).toHaveLength(2);
@@ -17,10 +14,8 @@ describe('MessageView', () => {
 
   it('runs the retry once per press and stays on the screen', () => {
     const onRetry = jest.fn();
-    render(
-      <PaperProvider>
-        <MessageView title="Network error" message="Failed to download pictures. Is the device online?" onRetry={onRetry} />
-      </PaperProvider>,
+    renderWithApp(
+      <MessageView title="Network error" message="Failed to download pictures. Is the device online?" onRetry={onRetry} />,
     );
     expect(screen.getByText('Failed to download pictures. Is the device online?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -3,6 +3,7 @@ import type { AppDrawer } from '@/config/appDrawer';
 import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from '@/config/adUnits';
 import { drawerHeaderAsset } from './galleryAssets';
 import { activityEntries, dashboardActivity, galleryActivity } from './pages';
+import product from './product.json';
 import { builderSettings } from './settings';
 import { appTheme } from './theme';
 
@@ -38,16 +39,16 @@ export function buildAppConfig(): AppConfig {
     enabled: true,
     minDays: 1,
     remindDays: 1,
-    storeAppId: 'com.vantry.Quorbelle',
+    storeAppId: product.applicationId,
     promptText:
       "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
   };
   return {
-    appName: 'Quorbelle',
-    versionName: '1.0.1',
-    versionCode: 1039,
-    applicationId: 'com.vantry.Quorbelle',
-    builderVersion: '2.59.1',
+    appName: product.appName,
+    versionName: product.versionName,
+    versionCode: product.versionCode,
+    applicationId: product.applicationId,
+    builderVersion: product.builderVersion,
     activities,
     theme,
     drawer,

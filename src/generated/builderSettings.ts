@@ -1,18 +1,19 @@
-// Identifiers and keys the app builder assigns to this product. The values in
-// builderSettings.json are this product's; each can be replaced at build time
-// through the environment variable named beside it (see app.config.ts).
-import generated from './builderSettings.json';
+// Identifiers and keys the app builder assigns to this product, as the build handed them over in
+// app.config.ts `extra.builder`: builderSettings.json's values, or the environment's in their place.
+// The bundle carries only those values, never the JSON; a setting this platform's bundle leaves out
+// reads as an empty text.
+type GeneratedSettings = typeof import('./builderSettings.json');
 
-export type BuilderSettingName = keyof typeof generated;
+type BuilderSettingName = keyof GeneratedSettings;
 export type BuilderSettings = { readonly [K in BuilderSettingName]: string };
 
-/** Reads the settings the build handed over, keeping the generated value for any that is missing or malformed. */
+/** The settings of `extra`, each an empty text where the build handed over none. */
 export function readBuilderSettings(extra: unknown): BuilderSettings {
   const given = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
-  const resolved = {} as Record<BuilderSettingName, string>;
-  for (const name of Object.keys(generated) as BuilderSettingName[]) {
-    const value = given[name];
-    resolved[name] = typeof value === 'string' ? value : generated[name].value;
-  }
-  return resolved;
+  return new Proxy({} as BuilderSettings, {
+    get: (_settings, name) => {
+      const value = typeof name === 'string' ? given[name] : undefined;
+      return typeof value === 'string' ? value : '';
+    },
+  });
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppRoot } from './AppRoot';
-import { buildAppConfig } from '@/generated/appConfig';
-import { galleryActivity } from '@/generated/pages';
+import { aboutActivity, dashboardActivity, galleryActivity } from '@/generated/pages';
 import { navigationRef } from '@/navigation/AppNavigator';
 import { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import { bodySwitchMs } from '@/layout/search/PageBodySwitch';
 import { photoViewerRouteName } from '@/config/routeNames';
+import { testAppConfig } from '@/testing/fixtures';
 
 jest.useFakeTimers();
 
@@ -35,11 +35,13 @@ async function pressBack() {
 }
 
 /** The app as a new user opens it, once the navigator has read the start address. */
-async function renderApp(config = buildAppConfig(), guards = new RouteGuardRegistry()) {
+async function renderApp(config = testAppConfig(), guards = new RouteGuardRegistry()) {
   render(<AppRoot config={config} guards={guards} />);
   await screen.findByTestId('dashboard');
 }
 
+// The gallery's tile on the dashboard carries the app's name.
+const galleryTileName = testAppConfig().appName;
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
 const settle = () => act(() => jest.advanceTimersByTime(bodySwitchMs + 500));
 
@@ -48,24 +50,24 @@ beforeEach(() => mockFlurryAgent.logEvent.mockClear());
 describe('dashboard', () => {
   it('given a new user, the dashboard shows its title, Search, About and the gallery tile', async () => {
     await renderApp();
-    expect(screen.getByRole('heading', { name: 'Quorbelle' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: dashboardActivity.title })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'About' })).toBeOnTheScreen();
     expect(screen.getByTestId('page-background')).toBeOnTheScreen();
     // The grid lays its tiles out once it knows its width.
     fireEvent(screen.getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
-    expect(screen.getByRole('button', { name: 'Quorbelle' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: galleryTileName })).toBeOnTheScreen();
   });
 
   it('when the gallery tile is tapped, the gallery opens past the guards once and is logged once, and Back returns', async () => {
     const guard = { shouldHandleNavigation: jest.fn(async () => false), onNavigated: jest.fn() };
     const guards = new RouteGuardRegistry();
     guards.add(guard);
-    await renderApp(buildAppConfig(), guards);
+    await renderApp(testAppConfig(), guards);
     fireEvent(screen.getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quorbelle' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: galleryTileName })));
     settle();
-    expect(currentRoute()).toBe('/photogallery_1645956317_1abc7ec319');
+    expect(currentRoute()).toBe(galleryActivity.routePath);
     expect(guard.shouldHandleNavigation).toHaveBeenCalledTimes(1);
     expect(guard.shouldHandleNavigation).toHaveBeenCalledWith(galleryActivity, expect.any(Function));
     expect(guard.onNavigated).toHaveBeenCalledTimes(1);
@@ -73,15 +75,15 @@ describe('dashboard', () => {
     expect(navigationsLogged()).toEqual([['v3-navigation', { to: 'GalleryActivityConfig' }]]);
     await act(async () => fireEvent.press(within(screen.getByLabelText('Gallery page')).getByRole('button', { name: 'Back' })));
     settle();
-    expect(currentRoute()).toBe('/dashboard_1645910998_d08e5c007c');
+    expect(currentRoute()).toBe(dashboardActivity.routePath);
   });
 
   it('when a picture is tapped, the viewer opens past the guards once and is logged once; a page opened without them still meets them', async () => {
     const guard = { shouldHandleNavigation: jest.fn(async () => false), onNavigated: jest.fn() };
     const guards = new RouteGuardRegistry();
     guards.add(guard);
-    await renderApp(buildAppConfig(), guards);
-    await act(async () => navigationRef.navigate('/photogallery_1645956317_1abc7ec319' as never));
+    await renderApp(testAppConfig(), guards);
+    await act(async () => navigationRef.navigate(galleryActivity.routePath as never));
     settle();
     expect(guard.shouldHandleNavigation).toHaveBeenCalledTimes(1);
     expect(navigationsLogged()).toHaveLength(1);
@@ -103,7 +105,7 @@ describe('dashboard', () => {
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'photo'));
     settle();
     expect(screen.queryByTestId('dashboard-grid')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Quorbelle' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: galleryActivity.title })).toBeOnTheScreen();
 
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzzzqq'));
     settle();
@@ -121,29 +123,29 @@ describe('dashboard', () => {
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'photo'));
     settle();
     await pressBack();
-    expect(currentRoute()).toBe('/dashboard_1645910998_d08e5c007c');
+    expect(currentRoute()).toBe(dashboardActivity.routePath);
     expect(screen.getByTestId('dashboard-grid')).toBeOnTheScreen();
     expect(mockBackInterceptions).toHaveLength(0);
   });
 
   it('on a searchable content page, Back first closes the bar, and a second Back leaves the page', async () => {
-    const config = buildAppConfig();
+    const config = testAppConfig();
     const activities = config.activities.map((entry) =>
       entry.activity.kind === 'gallery'
         ? { ...entry, activity: { ...entry.activity, searchType: 'activityTags' as const } }
         : entry,
     );
     await renderApp({ ...config, activities });
-    await act(async () => navigationRef.navigate('/photogallery_1645956317_1abc7ec319' as never));
+    await act(async () => navigationRef.navigate(galleryActivity.routePath as never));
     settle();
     const galleryPage = screen.getByLabelText('Gallery page');
     fireEvent.press(within(galleryPage).getByRole('button', { name: 'Search' }));
     await act(async () => fireEvent.changeText(within(galleryPage).getByPlaceholderText('Search'), 'photo'));
     settle();
     await pressBack();
-    expect(currentRoute()).toBe('/photogallery_1645956317_1abc7ec319');
+    expect(currentRoute()).toBe(galleryActivity.routePath);
     await pressBack();
-    expect(currentRoute()).toBe('/dashboard_1645910998_d08e5c007c');
+    expect(currentRoute()).toBe(dashboardActivity.routePath);
   });
 
   it('when a search result is tapped, its page opens through the guards, and Back there returns at once', async () => {
@@ -151,12 +153,12 @@ describe('dashboard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'photo'));
     settle();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quorbelle' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: galleryActivity.title })));
     settle();
-    expect(currentRoute()).toBe('/photogallery_1645956317_1abc7ec319');
+    expect(currentRoute()).toBe(galleryActivity.routePath);
     // The dashboard's bar is still open underneath; it must not swallow this press.
     await pressBack();
-    expect(currentRoute()).toBe('/dashboard_1645910998_d08e5c007c');
+    expect(currentRoute()).toBe(dashboardActivity.routePath);
   });
 
   it('when About is tapped, the about page opens with its texts', async () => {
@@ -164,8 +166,8 @@ describe('dashboard', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'About' })));
     settle();
     expect(currentRoute()).toBe('/about');
-    expect(screen.getByText('VERSION 2.59.1 / 1.0.1')).toBeOnTheScreen();
-    expect(screen.getByText('About Us')).toBeOnTheScreen();
+    expect(screen.getByText('VERSION 9.8.7 / 6.5.4')).toBeOnTheScreen();
+    expect(screen.getByText(aboutActivity.heading)).toBeOnTheScreen();
     expect(screen.getByText("DEVELOPER'S PAGE (AD)")).toBeOnTheScreen();
     expect(screen.getByText('Contact Developer')).toBeOnTheScreen();
   });

@@ -2,9 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { debugLog } from '@/common/debugLog';
+import { buildAppConfig } from '@/generated/appConfig';
 import { captureException, init } from '@/platform/crashReporter';
 import { startFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { InterstitialAdUnit } from '@/services/ads/interstitialAdUnit';
+import { crashRelease } from '@/services/crash/crashOptions';
 import { EventServiceClient } from '@/services/events/eventServiceClient';
 import { fakeAdSdk } from '@/testing/fakeAdSdk';
 import { main } from './main';
@@ -34,7 +36,7 @@ describe('start-up', () => {
     render(<Root />);
     expect(await screen.findByLabelText('Dashboard page', {}, { timeout: 4000 })).toBeTruthy();
     // The client's code loads once the first frame is up.
-    await waitFor(() => expect(init).toHaveBeenCalledWith(expect.objectContaining({ release: 'com.vantry.Quorbelle+1.0.1+1039@2.59.1' })));
+    await waitFor(() => expect(init).toHaveBeenCalledWith(expect.objectContaining({ release: crashRelease(buildAppConfig()) })));
     expect(startFirebaseAnalytics).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Firebase init(analytics) failed');
     expect(fetchMock).toHaveBeenCalledWith(expect.stringContaining('/v3/ping/'));

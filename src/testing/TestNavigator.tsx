@@ -1,20 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { GuardedNavigatorContext } from '@/common/navigation/appNavigation';
 import { RouteGuardRegistry } from '@/common/navigation/routeGuard';
+import type { AppConfig } from '@/config/appConfig';
 import { navigateWithGuards } from '@/navigation/guardedNavigation';
+import { AppTestProviders } from './AppTestProviders';
 
 const Stack = createNativeStackNavigator();
 
 export type TestScreen = { readonly name: string; readonly render?: () => ReactElement; readonly component?: ComponentType<never> };
 
-/** A stack of the given screens under the app's guarded navigation, the first screen shown. */
-export function TestNavigator({ screens, guards = new RouteGuardRegistry() }: { screens: readonly TestScreen[]; guards?: RouteGuardRegistry }) {
+/** A stack of the given screens, the first one shown, in the app's providers and under its guarded navigation. */
+export function TestNavigator({
+  screens,
+  guards = new RouteGuardRegistry(),
+  config,
+}: {
+  screens: readonly TestScreen[];
+  guards?: RouteGuardRegistry;
+  config?: AppConfig;
+}) {
   return (
-    <PaperProvider>
+    <AppTestProviders config={config}>
       <GuardedNavigatorContext.Provider
         value={{ navigateWithGuards: (target, navigate) => navigateWithGuards(guards, target, navigate) }}
       >
@@ -32,6 +41,6 @@ export function TestNavigator({ screens, guards = new RouteGuardRegistry() }: { 
           </Stack.Navigator>
         </NavigationContainer>
       </GuardedNavigatorContext.Provider>
-    </PaperProvider>
+    </AppTestProviders>
   );
 }

@@ -1,21 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppConfigContext } from '@/config/appConfigContext';
-import { buildAppConfig } from '@/generated/appConfig';
-import { aboutActivity } from '@/generated/pages';
 import { appTheme } from '@/generated/theme';
 import { captureCrash } from '@/services/crash/captureCrash';
+import { renderWithApp } from '@/testing/AppTestProviders';
+import { testAboutActivity } from '@/testing/fixtures';
 import { AboutPageBody } from './AboutPageBody';
 
 jest.mock('@/services/crash/captureCrash', () => ({ captureCrash: jest.fn(async () => 'event-id') }));
 
+const aboutActivity = testAboutActivity();
+
 function renderAbout() {
-  render(
-    <AppConfigContext.Provider value={buildAppConfig()}>
-      <AboutPageBody activity={aboutActivity} theme={appTheme} />
-    </AppConfigContext.Provider>,
-  );
+  renderWithApp(<AboutPageBody activity={aboutActivity} theme={appTheme} />);
 }
 
 describe('about page', () => {
@@ -29,7 +26,8 @@ describe('about page', () => {
 
   it('shows the version line, name, title, privacy text and both links', () => {
     renderAbout();
-    for (const text of ['VERSION 2.59.1 / 1.0.1', 'Quorbelle', 'About Us', "DEVELOPER'S PAGE (AD)", 'Contact Developer']) {
+    // The app record's builder version, version name and app name; the page's heading.
+    for (const text of ['VERSION 9.8.7 / 6.5.4', 'Fixture Gallery', 'Fixture heading', "DEVELOPER'S PAGE (AD)", 'Contact Developer']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText(aboutActivity.privacyText)).toBeOnTheScreen();

@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { ActivityIndicator, PaperProvider } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { galleryActivity } from '@/generated/pages';
+import { renderWithApp } from '@/testing/AppTestProviders';
 import { GalleryTileContent } from './GalleryTileContent';
 
 const [picture] = galleryActivity.items.items;
 
 async function renderLaidOutTile() {
-  render(
-    <PaperProvider>
-      <GalleryTileContent item={picture!} label="Quorbelle, Picture 1 of 10" />
-    </PaperProvider>,
-  );
+  renderWithApp(<GalleryTileContent item={picture!} label="Quorbelle, Picture 1 of 10" />);
   // The picture is asked for at the tile's size, known once the tile is laid out.
   fireEvent(screen.getByTestId('tile-picture'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 178, height: 178 } },

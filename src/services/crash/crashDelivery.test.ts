@@ -6,10 +6,11 @@ import { createTransport } from '@sentry/core';
 import { close } from '@sentry/react-native';
 import { createServer, request as httpRequest, type Server } from 'node:http';
 
-import { buildAppConfig } from '@/generated/appConfig';
+import { galleryActivity } from '@/generated/pages';
 import type { ReactNativeOptions } from '@/platform/crashReporter';
 import { captureCrash } from './captureCrash';
 import { startCrashReporting } from './crashReporting';
+import { testAppConfig } from '@/testing/fixtures';
 
 jest.unmock('@/platform/crashReporter');
 
@@ -55,26 +56,26 @@ describe('crash report delivery', () => {
   });
 
   it('arrives with the release, the scope extras and the extra data of the capture', async () => {
-    const base = buildAppConfig();
+    const base = testAppConfig();
     const config = { ...base, crashReport: { ...base.crashReport, dsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/42` } };
     // The client sends about one error in ten; this draw is one of the sent ones.
     jest.spyOn(Math, 'random').mockReturnValue(0.05);
     // Asked for before the client has started: sent once it has, with the scope filled in.
-    const captured = captureCrash(new Error('tile failed'), { exception: 'Error when navigating to /photogallery_1645956317_1abc7ec319' });
+    const captured = captureCrash(new Error('tile failed'), { exception: `Error when navigating to ${galleryActivity.routePath}` });
     await startCrashReporting(config, { baseOptions: { enableNative: false, defaultIntegrations: false, transport: nodeHttpTransport } });
     await captured;
 
     const deadline = Date.now() + 5000;
     while (received.length === 0 && Date.now() < deadline) await new Promise((done) => setTimeout(done, 50));
     const envelope = received.join('\n');
-    expect(envelope).toContain('"release":"com.vantry.Quorbelle+1.0.1+1039@2.59.1"');
-    expect(envelope).toContain('"builderVersion":"2.59.1"');
-    expect(envelope).toContain('"appId":"com.vantry.Quorbelle"');
-    expect(envelope).toContain('"appVersion":"1.0.1"');
-    expect(envelope).toContain('"versionCode":"1039"');
+    expect(envelope).toContain('"release":"com.example.fixture+6.5.4+77@9.8.7"');
+    expect(envelope).toContain('"builderVersion":"9.8.7"');
+    expect(envelope).toContain('"appId":"com.example.fixture"');
+    expect(envelope).toContain('"appVersion":"6.5.4"');
+    expect(envelope).toContain('"versionCode":"77"');
     expect(envelope).toContain(`"id":"${config.crashReport.buildId}"`);
     expect(envelope).toContain('tile failed');
-    expect(envelope).toContain('"exception":"Error when navigating to /photogallery_1645956317_1abc7ec319"');
+    expect(envelope).toContain(`"exception":"Error when navigating to ${galleryActivity.routePath}"`);
     // A map of extra data names no page: the event carries no "activity" tag.
     expect(envelope).not.toContain('"activity"');
   });

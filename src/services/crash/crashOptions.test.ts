@@ -1,16 +1,16 @@
 import type { ErrorEvent } from '@/platform/crashReporter';
-import { buildAppConfig } from '@/generated/appConfig';
+import { testAppConfig } from '@/testing/fixtures';
 import { configureCrashOptions, crashRelease, tagActivityBeforeSend } from './crashOptions';
 
 const event = (tags?: Record<string, string>): ErrorEvent => ({ type: undefined, message: 'boom', tags });
 
 describe('crash options', () => {
   it('joins id, version name, version code and builder version into the release', () => {
-    expect(crashRelease(buildAppConfig())).toBe('com.vantry.Quorbelle+1.0.1+1039@2.59.1');
+    expect(crashRelease(testAppConfig())).toBe('com.example.fixture+6.5.4+77@9.8.7');
   });
 
   it('sets the DSN, release, hook and a one-in-ten error sample', () => {
-    const config = buildAppConfig();
+    const config = testAppConfig();
     const options = configureCrashOptions({}, config);
     expect(options).toMatchObject({ dsn: config.crashReport.dsn, release: crashRelease(config), sampleRate: 0.1 });
     expect(options.beforeSend).toBe(tagActivityBeforeSend);

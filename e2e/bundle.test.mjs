@@ -1,0 +1,25 @@
+// The web export as it ships: the builder settings its code reads, each value once (the override
+// where the environment gives one), and nothing that only a phone or the build itself reads.
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { distDir } from './harness.mjs';
+
+const scriptsDir = join(distDir, '_expo/static/js/web');
+const bundle = readdirSync(scriptsDir)
+  .filter((name) => name.endsWith('.js'))
+  .map((name) => readFileSync(join(scriptsDir, name), 'utf8'))
+  .join('\n');
+const settings = Object.entries(JSON.parse(readFileSync('src/generated/builderSettings.json', 'utf8'))).map(
+  ([name, { env, value, scope = 'app' }]) => ({ name, env, scope, value: process.env[env] ?? value }),
+);
+const occurrences = (value) => bundle.split(value).length - 1;
+
+test('the web bundle carries each setting the browser reads once, and none that only a phone or the build reads', () => {
+  for (const { name, scope, value } of settings.filter(({ value }) => value !== '')) {
+    assert.equal(occurrences(value), scope === 'app' ? 1 : 0, `${name} (${scope})`);
+  }
+  for (const { env } of settings) assert.equal(occurrences(env), 0, `the name ${env}`);
+});

@@ -38,15 +38,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     '@sentry/react-native',
     './modules/wallpaper_manager/app.plugin.js',
-    // The ad SDK stops a phone build at launch without its AdMob app ids.
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: builder.adMobAndroidAppId,
-        iosAppId: builder.adMobIosAppId,
-        userTrackingUsageDescription: 'This identifier will be used to deliver personalized ads to you.',
-      },
-    ],
+    // The ad SDK stops a phone build at launch without its AdMob app ids; the browser has no ad SDK.
+    ...(bundlePlatform === 'phone'
+      ? [
+          [
+            'react-native-google-mobile-ads',
+            {
+              androidAppId: builder.all.adMobAndroidAppId,
+              iosAppId: builder.all.adMobIosAppId,
+              userTrackingUsageDescription: 'This identifier will be used to deliver personalized ads to you.',
+            },
+          ] as [string, object],
+        ]
+      : []),
     // Firebase analytics is built in only for a product that has its Google services file.
     ...(googleServicesFile ? ['@react-native-firebase/app'] : []),
   ],

@@ -36,9 +36,7 @@ describe('a gallery tile', () => {
 
   test('a failed picture is tried again on the next refresh; a shown one is left alone', async () => {
     const tile = (refreshes: number) => (
-      <PaperProvider>
-        <GalleryTileContent item={picture!} label="Quorbelle, Picture 1 of 10" refreshes={refreshes} />
-      </PaperProvider>
+      <GalleryTileContent item={picture!} label="Quorbelle, Picture 1 of 10" refreshes={refreshes} />
     );
     const image = await renderLaidOutTile();
     await act(async () => fireEvent(image, 'error', { error: 'offline' }));

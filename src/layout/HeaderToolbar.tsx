@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ActivityConfig } from '@/config/activityConfig';
 import type { AppTheme } from '@/config/appTheme';
+import { showsLanguageCurrencyControlProvider } from '@/services/appScope/appProviders';
 import { cssColor } from '@/common/color';
 import { materialCodePoints } from '@/common/MaterialGlyph';
 import { toTextStyle } from '@/common/textStyle';
@@ -11,6 +13,7 @@ import { useLayoutDirection } from '@/common/layoutDirection';
 import { HeaderActions, HeaderIconButton } from './HeaderActions';
 import type { HeaderAction } from './headerActionList';
 import { usePageDrawer } from './drawer/pageDrawerContext';
+import { LanguageCurrencyButton } from './languageCurrency/LanguageCurrencyButton';
 
 export const toolbarHeight = 56;
 
@@ -29,6 +32,7 @@ export function HeaderToolbar({
   const hasBackButton = activity.navigationButton !== 'none';
   const isMirrored = useLayoutDirection() === 'rtl';
   const drawer = usePageDrawer();
+  const showsLanguageCurrency = useAtomValue(showsLanguageCurrencyControlProvider);
   return (
     <View style={styles.toolbar}>
       {activity.navigationButton === 'drawer' ? (
@@ -52,9 +56,13 @@ export function HeaderToolbar({
         />
       ) : null}
       <View style={[styles.titleSlot, hasBackButton ? styles.titleAfterBack : styles.titleAlone]}>
-        <Text role="heading" numberOfLines={1} style={toTextStyle(theme.appBar.title)}>
-          {activity.title}
-        </Text>
+        {showsLanguageCurrency ? (
+          <LanguageCurrencyButton theme={theme} />
+        ) : (
+          <Text role="heading" numberOfLines={1} style={toTextStyle(theme.appBar.title)}>
+            {activity.title}
+          </Text>
+        )}
       </View>
       <HeaderActions actions={actions} iconSize={theme.appBar.iconSize} iconColor={iconColor} />
     </View>

@@ -1,49 +1,17 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { useAtomValue, useStore } from 'jotai';
 
-import { CentredProgress } from '@/common/CentredProgress';
 import { loadable } from '@/common/loadable';
 import { currentLanguageProvider, languagesProvider, selectedLanguageProvider } from '@/services/appScope/languageProviders';
 import type { AppLanguage } from '@/services/appScope/shopService';
 import { shopStateProvider } from '@/services/appScope/shopState';
 import { OutlinedDropdown } from './OutlinedDropdown';
-
-/** A section of the settings popup: its label over its choice. */
-export function SettingsSection({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text variant="bodyMedium">{label}</Text>
-      {children}
-    </View>
-  );
-}
+import { ChoicesOrRetry, SettingsSection } from './SettingsSection';
 
 export function LanguageSection() {
   return (
     <SettingsSection label="Language:">
-      <LanguageListView />
+      <ChoicesOrRetry source={languagesProvider}>{(languages) => <LanguageDropdown languages={languages} />}</ChoicesOrRetry>
     </SettingsSection>
-  );
-}
-
-/** The languages: a spinner while they load, "Try load again" when they failed, else the dropdown. */
-function LanguageListView() {
-  const languages = useAtomValue(loadable(languagesProvider));
-  const refresh = useSetAtom(languagesProvider);
-  if (languages.state === 'loading') return <CentredProgress />;
-  if (languages.state === 'hasError') return <TryLoadAgain onPress={refresh} />;
-  return <LanguageDropdown languages={languages.data} />;
-}
-
-export function TryLoadAgain({ onPress }: { onPress: () => void }) {
-  return (
-    <View style={styles.centre}>
-      <Button mode="text" onPress={() => onPress()}>
-        Try load again
-      </Button>
-    </View>
   );
 }
 
@@ -62,9 +30,3 @@ function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }) 
     />
   );
 }
-
-const styles = StyleSheet.create({
-  // 16 above the section, then 8 above its label.
-  section: { paddingStart: 16, paddingEnd: 16, paddingTop: 16 + 8, alignItems: 'stretch', gap: 8 },
-  centre: { alignItems: 'center' },
-});

@@ -7,7 +7,7 @@ import { openPhonePage, screenshot, useServedApp } from './harness.mjs';
 
 const dashboardPath = '/dashboard_1645910998_d08e5c007c';
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
-const unshownFeatures = /\/(PageDrawer|LanguageCurrencyPopup|ProductRouteScreen)-[0-9a-f]+\.js$/;
+const unshownFeatures = /\/(PageDrawer|LanguageCurrencyButton|LanguageCurrencyPopup|ProductRouteScreen)-[0-9a-f]+\.js$/;
 
 describe('header of a product without drawer or shop', () => {
   const app = useServedApp();

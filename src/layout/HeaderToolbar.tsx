@@ -7,15 +7,20 @@ import type { ActivityConfig } from '@/config/activityConfig';
 import type { AppTheme } from '@/config/appTheme';
 import { showsLanguageCurrencyControlProvider } from '@/services/appScope/appProviders';
 import { cssColor } from '@/common/color';
+import { lazyComponent } from '@/common/lazyComponent';
 import { materialCodePoints } from '@/common/MaterialGlyph';
 import { toTextStyle } from '@/common/textStyle';
 import { useLayoutDirection } from '@/common/layoutDirection';
 import { HeaderActions, HeaderIconButton } from './HeaderActions';
 import type { HeaderAction } from './headerActionList';
 import { usePageDrawer } from './drawer/pageDrawerContext';
-import { LanguageCurrencyButton } from './languageCurrency/LanguageCurrencyButton';
 
 export const toolbarHeight = 56;
+
+// Only an app whose configuration shows the language and currency control loads it.
+const LanguageCurrencyButton = lazyComponent(() =>
+  import('./languageCurrency/LanguageCurrencyButton').then((control) => control.LanguageCurrencyButton),
+);
 
 /** The 56-high row of a page header: back control unless the page has none, title, actions. */
 export function HeaderToolbar({

@@ -9,11 +9,15 @@ const generated = JSON.parse(readFileSync('src/generated/builderSettings.json', 
 const defaultOf = (name) => generated[name].value;
 const overriddenDsn = 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/42';
 
-/** The public manifest of a build made with these environment variables, in a process of its own. */
+/**
+ * The public manifest of a build made with these environment variables, in a process of its own; for the
+ * web, without the phone and plugin sections, which the web export leaves out of what it inlines.
+ */
 function manifestOf(env) {
   const script = `
     const { getConfig } = require('expo/config');
     const { exp } = getConfig(process.cwd(), { isPublicConfig: true, skipSDKVersionRequirement: true });
+    if (process.env.APP_BUNDLE_PLATFORM === 'web') for (const field of ['android', 'ios', 'plugins']) delete exp[field];
     process.stdout.write(JSON.stringify(exp));`;
   const clean = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('QUORBELLE_') && name !== 'APP_BUNDLE_PLATFORM'));
   const text = execFileSync(process.execPath, ['-e', script], { env: { ...clean, ...env }, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });

@@ -6,7 +6,7 @@ import { MessageBar, type MessageBarContent } from './MessageBar';
 import { messageBarLift, type MessageBarHolder, type MessageBarRequest } from './messageBarHolder';
 import { useStateHolder } from './useStateHolder';
 
-const MessageBarContext = createContext<MessageBarHolder | null>(null);
+const MessageBarHolderContext = createContext<MessageBarHolder | null>(null);
 
 function colorsFor(request: MessageBarRequest, colors: MD3Theme['colors']) {
   switch (request.tone) {
@@ -30,17 +30,17 @@ export function MessageBarHost({ holder, children }: { holder: MessageBarHolder;
     [request, colors],
   );
   return (
-    <MessageBarContext.Provider value={holder}>
+    <MessageBarHolderContext.Provider value={holder}>
       <View style={styles.fill}>
         {children}
         <MessageBar bar={bar} onDismiss={holder.onDismissed} onLaidOut={holder.onLaidOut} />
       </View>
-    </MessageBarContext.Provider>
+    </MessageBarHolderContext.Provider>
   );
 }
 
 export function useMessageBar(): MessageBarHolder {
-  const holder = useContext(MessageBarContext);
+  const holder = useContext(MessageBarHolderContext);
   if (!holder) throw new Error('useMessageBar used outside a MessageBarHost');
   return holder;
 }

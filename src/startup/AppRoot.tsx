@@ -17,7 +17,7 @@ import { AppConfigContext } from '@/config/appConfigContext';
 import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import { DirectionRoot } from './DirectionRoot';
 import { createAppServices, type AppServices } from '@/services/appServices';
-import { RatePromptContext, RatePromptService } from '@/services/rate/ratePromptService';
+import { RatePromptServiceContext, RatePromptService } from '@/services/rate/ratePromptService';
 import { EngagementCubit, EngagementCubitContext } from '@/services/engagement/engagementCubit';
 import { GamificationRepository } from '@/services/engagement/gamificationRepository';
 import { sampleGamificationResponses } from '@/services/engagement/sampleGamificationResponses';
@@ -57,7 +57,7 @@ export function AppRoot({
   return (
     <JotaiProvider store={store}>
       <AppConfigContext.Provider value={config}>
-        <RatePromptContext.Provider value={ratePrompt}>
+        <RatePromptServiceContext.Provider value={ratePrompt}>
         <EngagementCubitContext.Provider value={engagement}>
           <LayoutDirectionContext.Provider value={direction}>
             <GestureRootView style={styles.fill}>
@@ -73,7 +73,7 @@ export function AppRoot({
             </GestureRootView>
           </LayoutDirectionContext.Provider>
         </EngagementCubitContext.Provider>
-        </RatePromptContext.Provider>
+        </RatePromptServiceContext.Provider>
       </AppConfigContext.Provider>
     </JotaiProvider>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { StoreReview } from '@/platform/storeReview/types';
-import { RatePromptContext, RatePromptService } from '@/services/rate/ratePromptService';
+import { RatePromptServiceContext, RatePromptService } from '@/services/rate/ratePromptService';
 import { memoryPreferences } from '@/testing/memoryPreferences';
 import { useRatePromptCheck } from './useRatePromptCheck';
 
@@ -32,18 +32,18 @@ async function renderPage() {
   // The page is built before the prompt has read its stored values, as at start-up.
   const view = render(
     <PaperProvider>
-      <RatePromptContext.Provider value={service}>
+      <RatePromptServiceContext.Provider value={service}>
         <Page frame={0} />
-      </RatePromptContext.Provider>
+      </RatePromptServiceContext.Provider>
     </PaperProvider>,
   );
   await act(async () => {});
   const nextFrame = () =>
     view.rerender(
       <PaperProvider>
-        <RatePromptContext.Provider value={service}>
+        <RatePromptServiceContext.Provider value={service}>
           <Page frame={1} />
-        </RatePromptContext.Provider>
+        </RatePromptServiceContext.Provider>
       </PaperProvider>,
     );
   return { store, nextFrame };

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 
-import { RatePromptContext, type RateAnswer } from '@/services/rate/ratePromptService';
+import { RatePromptServiceContext, type RateAnswer } from '@/services/rate/ratePromptService';
 import { RateDialog } from './RateDialog';
 
 const noSubscription = () => () => {};
@@ -12,7 +12,7 @@ type ShownDialog = { readonly message: string; readonly close: (answer: RateAnsw
  * to place over the page while it is shown.
  */
 export function useRatePromptCheck(): ReactElement | null {
-  const service = useContext(RatePromptContext);
+  const service = useContext(RatePromptServiceContext);
   // The page is built again once the prompt has read its stored values.
   useSyncExternalStore(service?.subscribe ?? noSubscription, () => service?.ready ?? false);
   const [shown, setShown] = useState<ShownDialog | null>(null);

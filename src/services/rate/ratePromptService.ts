@@ -136,4 +136,4 @@ export class RatePromptService extends StateHolder<boolean> {
 }
 
 /** The root view's rate prompt service; pages without one (tests, previews) never prompt. */
-export const RatePromptContext = createContext<RatePromptService | null>(null);
+export const RatePromptServiceContext = createContext<RatePromptService | null>(null);

@@ -17,7 +17,7 @@ import { CropController } from '@/pages/gallery/wallpaper/cropController';
 import { CropScreen } from '@/pages/gallery/wallpaper/CropScreen';
 import { SetWallpaperCubit } from '@/pages/gallery/wallpaper/setWallpaperCubit';
 import { WallpaperListeners } from '@/pages/gallery/wallpaper/WallpaperListeners';
-import { SetWallpaperContext, WallpaperImageContext } from '@/pages/gallery/wallpaper/wallpaperHolders';
+import { SetWallpaperCubitContext, WallpaperImageCubitContext } from '@/pages/gallery/wallpaper/wallpaperCubitContexts';
 import { WallpaperImageCubit } from '@/pages/gallery/wallpaper/wallpaperImageCubit';
 import { pictureLabel } from '@/pages/gallery/pictureLabel';
 import { PageController } from './pageController';
@@ -146,8 +146,8 @@ function PhotoViewerPage({
     );
 
   return (
-    <WallpaperImageContext.Provider value={wallpaperImage}>
-      <SetWallpaperContext.Provider value={setWallpaperCubit}>
+    <WallpaperImageCubitContext.Provider value={wallpaperImage}>
+      <SetWallpaperCubitContext.Provider value={setWallpaperCubit}>
         <View style={styles.fill} role="main" accessibilityLabel="Photo viewer">
           {/* The message bars sit above the banner slot. */}
           <MessageBarHost holder={messageBar}>
@@ -156,8 +156,8 @@ function PhotoViewerPage({
           </MessageBarHost>
           <View>{bannerSlotFor(gallery)}</View>
         </View>
-      </SetWallpaperContext.Provider>
-    </WallpaperImageContext.Provider>
+      </SetWallpaperCubitContext.Provider>
+    </WallpaperImageCubitContext.Provider>
   );
 }
 

@@ -8,7 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { GalleryItem } from '@/config/activityConfig';
 import { PictureLoadStatusView, type PictureLoadStatus } from '@/pages/gallery/PictureLoadStatus';
 import type { Size } from '@/pages/gallery/wallpaper/cropGeometry';
-import { isZoomedIn, scaleStateCycle, type PhotoScaleState } from './scaleState';
+import { isZoomedIn, scaleStateCycle, type ScaleState } from './scaleState';
 
 // Pinching below the start fit springs back; this is how far below it the picture may follow the fingers.
 const smallestPinchScale = 0.6;
@@ -22,8 +22,8 @@ type Props = {
   /** The page's size: the picture starts contained in it. */
   size: Size;
   /** Only the current page follows and reports the shared scale state. */
-  scaleState: PhotoScaleState | null;
-  onScaleStateChanged: (state: PhotoScaleState) => void;
+  scaleState: ScaleState | null;
+  onScaleStateChanged: (state: ScaleState) => void;
   onTap: () => void;
 };
 

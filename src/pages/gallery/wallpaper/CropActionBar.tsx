@@ -4,7 +4,7 @@ import { FAB } from 'react-native-paper';
 
 import { useStateHolder } from '@/common/useStateHolder';
 import type { CropController } from './cropController';
-import { useWallpaperImageCubit } from './wallpaperHolders';
+import { useWallpaperImageCubit } from './wallpaperCubitContexts';
 
 export function CropActionBar({ cropController }: { cropController: CropController }) {
   const wallpaperImage = useWallpaperImageCubit();

@@ -6,7 +6,7 @@ import { interceptBackPress } from '@/platform/backPress';
 import type { CropController } from './cropController';
 import { CropActionBar } from './CropActionBar';
 import { ImageCropView } from './ImageCropView';
-import { useWallpaperImageCubit } from './wallpaperHolders';
+import { useWallpaperImageCubit } from './wallpaperCubitContexts';
 
 const shade = 'rgba(0, 0, 0, 0.784)';
 

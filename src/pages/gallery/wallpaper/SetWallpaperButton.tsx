@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FAB } from 'react-native-paper';
 
 import type { AssetImage } from '@/config/assetImage';
-import { useWallpaperImageCubit } from './wallpaperHolders';
+import { useWallpaperImageCubit } from './wallpaperCubitContexts';
 
 export function SetWallpaperButton({ image }: { image: AssetImage }) {
   const wallpaperImage = useWallpaperImageCubit();

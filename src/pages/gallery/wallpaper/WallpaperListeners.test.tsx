@@ -6,7 +6,7 @@ import { MessageBarHost } from '@/common/MessageBarHost';
 import { temporaryFiles as memoryFiles } from '@/platform/temporaryFiles/index.web';
 import { SetWallpaperCubit } from './setWallpaperCubit';
 import { WallpaperListeners } from './WallpaperListeners';
-import { SetWallpaperContext, WallpaperImageContext } from './wallpaperHolders';
+import { SetWallpaperCubitContext, WallpaperImageCubitContext } from './wallpaperCubitContexts';
 import { WallpaperImageCubit } from './wallpaperImageCubit';
 
 const { colors } = MD3LightTheme;
@@ -29,13 +29,13 @@ function renderListeners(answers: readonly (number | null)[]) {
   const setWallpaper = new SetWallpaperCubit(service, () => {});
   const view = render(
     <PaperProvider>
-      <WallpaperImageContext.Provider value={wallpaperImage}>
-        <SetWallpaperContext.Provider value={setWallpaper}>
+      <WallpaperImageCubitContext.Provider value={wallpaperImage}>
+        <SetWallpaperCubitContext.Provider value={setWallpaper}>
           <MessageBarHost holder={new MessageBarHolder()}>
             <WallpaperListeners />
           </MessageBarHost>
-        </SetWallpaperContext.Provider>
-      </WallpaperImageContext.Provider>
+        </SetWallpaperCubitContext.Provider>
+      </WallpaperImageCubitContext.Provider>
     </PaperProvider>,
   );
   const cropWritten = () => act(() => wallpaperImage.saveCroppedImage(new Uint8Array([1, 2])));

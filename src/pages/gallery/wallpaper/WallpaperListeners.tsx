@@ -3,9 +3,9 @@ import { useOwnedHolder } from '@/common/useOwnedHolder';
 import { useStateHolder } from '@/common/useStateHolder';
 import { showErrorMessage } from '@/common/messageBarHolder';
 import { useMessageBar } from '@/common/MessageBarHost';
-import { PendingWallpaperFile } from './pendingWallpaperFile';
+import { PendingWallpaperFileHolder } from './pendingWallpaperFileHolder';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
-import { useSetWallpaperCubit, useWallpaperImageCubit } from './wallpaperHolders';
+import { useSetWallpaperCubit, useWallpaperImageCubit } from './wallpaperCubitContexts';
 import { wallpaperErrorMessage } from './wallpaperMessages';
 
 /** Turns the wallpaper holders' states into the location dialog and the message bars. */
@@ -13,7 +13,7 @@ export function WallpaperListeners() {
   const wallpaperImage = useWallpaperImageCubit();
   const setWallpaperCubit = useSetWallpaperCubit();
   const messageBar = useMessageBar();
-  const fileAwaitingLocation = useOwnedHolder(() => new PendingWallpaperFile());
+  const fileAwaitingLocation = useOwnedHolder(() => new PendingWallpaperFileHolder());
   const isAsking = useStateHolder(fileAwaitingLocation) !== null;
 
   useHolderListener(wallpaperImage, (state) => {

@@ -1,9 +1,9 @@
 import { StateHolder } from '@/common/stateHolder';
 
-export type CropControllerState = { readonly kind: 'CropViewLoading' } | { readonly kind: 'CropViewReady' };
+export type CropState = { readonly kind: 'CropViewLoading' } | { readonly kind: 'CropViewReady' };
 
 /** Lets the crop bar ask the crop view, once it has its picture, to crop what its frame shows. */
-export class CropController extends StateHolder<CropControllerState> {
+export class CropController extends StateHolder<CropState> {
   private cropHandler: (() => void) | null = null;
 
   constructor() {

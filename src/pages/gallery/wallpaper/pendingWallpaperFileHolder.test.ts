@@ -1,10 +1,10 @@
-import { PendingWallpaperFile } from './pendingWallpaperFile';
+import { PendingWallpaperFileHolder } from './pendingWallpaperFileHolder';
 
 const file = { path: '/cache/cropped_image.jpg', name: 'cropped_image.jpg' };
 
 describe('the file awaiting a location', () => {
   test('is handed out once: a dialog closing twice sets the wallpaper once', () => {
-    const pending = new PendingWallpaperFile();
+    const pending = new PendingWallpaperFileHolder();
     pending.ask(file);
     expect(pending.state).toBe(file);
     expect(pending.take()).toBe(file);
@@ -13,7 +13,7 @@ describe('the file awaiting a location', () => {
   });
 
   test('a new crop asks again for the newest file', () => {
-    const pending = new PendingWallpaperFile();
+    const pending = new PendingWallpaperFileHolder();
     const later = { ...file };
     pending.ask(file);
     pending.ask(later);

@@ -2,7 +2,7 @@ import { StateHolder } from '@/common/stateHolder';
 import type { TemporaryFile } from '@/platform/temporaryFiles/types';
 
 /** The written wallpaper file while the location dialog asks where it goes; null while nothing is asked. */
-export class PendingWallpaperFile extends StateHolder<TemporaryFile | null> {
+export class PendingWallpaperFileHolder extends StateHolder<TemporaryFile | null> {
   constructor() {
     super(null);
   }

@@ -1,1 +1,1 @@
-module.exports = require('../metroConfigFor')(__dirname);
+module.exports = require('../../metroConfigFor')(__dirname);

@@ -9,6 +9,9 @@ import { AdsState } from './adsState';
 import { BannerAdRegistry } from './bannerAdRegistry';
 import { adSdkStartTimeoutMs, initializeAds } from './initializeAds';
 
+/** The ads state the client started with. */
+const adsStateOf = () => EventServiceClient.instance!.adsState as AdsState;
+
 jest.mock('@/services/crash/captureCrash', () => ({ captureCrash: jest.fn(() => Promise.resolve(undefined)) }));
 
 const appConfig = buildAppConfig();
@@ -62,7 +65,7 @@ test('at SDK level 20 and above, the ping goes out, the SDK starts once and both
   const { done, guards, steps } = startWith(appConfig, { sdkLevel: 20 });
   await done;
   expect(steps).toEqual(['fetch /v3/ping/', 'startup check', 'sdk start']);
-  const adsState = EventServiceClient.instance!.adsState;
+  const adsState = adsStateOf();
   expect(guards.guards).toEqual([adsState, registry]);
   expect(adsState.minIntervalMs).toBe(30000);
   expect(adsState.interstitialsReady).toBe(true);
@@ -78,7 +81,7 @@ test('at SDK level 19 only the ping is set up', async () => {
   expect(steps).toEqual(['fetch /v3/ping/']);
   expect(guards.guards).toEqual([]);
   expect(registry.units).toEqual([]);
-  expect(EventServiceClient.instance!.adsState.interstitialsReady).toBeUndefined();
+  expect(adsStateOf().interstitialsReady).toBeUndefined();
 });
 
 test('with banner units only, the ads state stays out of the guards and is never made ready', async () => {
@@ -86,7 +89,7 @@ test('with banner units only, the ads state stays out of the guards and is never
   await done;
   expect(steps.filter((step) => step === 'sdk start')).toHaveLength(1);
   expect(guards.guards).toEqual([registry]);
-  expect(EventServiceClient.instance!.adsState.interstitialsReady).toBeUndefined();
+  expect(adsStateOf().interstitialsReady).toBeUndefined();
 });
 
 test('with no units at all, nothing is asked, started or registered', async () => {
@@ -168,6 +171,6 @@ test('a failure while registering interstitials is reported with its hint, and s
   );
   expect(printed).toHaveBeenCalledWith('Error: unit id unreadable');
   // What finished before the failure stays; the banner units after it are never registered.
-  expect(EventServiceClient.instance!.adsState).toBeInstanceOf(AdsState);
+  expect(adsStateOf()).toBeInstanceOf(AdsState);
   expect(guards.guards).toEqual([]);
 });

@@ -2,14 +2,17 @@ import type { LoadedInterstitial } from '@/platform/adSdk';
 import { adSdk } from '@/platform/adSdk';
 import { logAnalyticsEvent } from '@/services/analytics/analyticsEvents';
 import { EventServiceClient } from '@/services/events/eventServiceClient';
-import type { AdsState } from './adsState';
+import type { ProceedNavigation } from '@/common/navigation/routeGuard';
+
+/** The navigation the ads state holds while its interstitial shows; dismissing the ad lets it go on. */
+export type HeldNavigation = { pendingAfterAd: ProceedNavigation | null };
 
 /** Loads are paused this long after a failed one. */
 export const loadFailurePauseMs = 30000;
 
 /** One configured interstitial unit: loads its ad, keeps it ready, and reloads after every use. */
 export class InterstitialAdUnit {
-  adsState: AdsState | undefined;
+  adsState: HeldNavigation | undefined;
   loaded = false;
   loading = false;
   ad: LoadedInterstitial | null = null;
@@ -20,7 +23,7 @@ export class InterstitialAdUnit {
     private readonly now: () => number = Date.now,
   ) {}
 
-  attachAndLoadInterstitial(adsState: AdsState): void {
+  attachAndLoadInterstitial(adsState: HeldNavigation): void {
     this.adsState = adsState;
     this.loadInterstitial();
   }
@@ -70,7 +73,7 @@ export class InterstitialAdUnit {
     this.loadInterstitial();
   }
 
-  private requireAdsState(): AdsState {
+  private requireAdsState(): HeldNavigation {
     if (!this.adsState) throw new Error(`Interstitial unit ${this.unitId} was never prepared`);
     return this.adsState;
   }

@@ -2,7 +2,9 @@ import { EventStream } from '@/common/eventStream';
 import { randomIntInclusive } from '@/common/randomIntInclusive';
 import type { EventServiceConfig } from '@/config/appConfig';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '@/platform/appLifecycle';
-import type { AdsState } from '@/services/ads/adsState';
+
+/** What the client sets on the ads state: the interstitial delay from each ping, the skipped routes from the engagement banner. */
+export type AdsStateLink = { minIntervalMs: number | null; skippedRoutes: readonly string[] };
 
 export const pingIntervalMs = 30 * 60 * 1000;
 
@@ -32,7 +34,7 @@ export class EventServiceClient {
   private readonly fetch: Fetch;
 
   constructor(
-    readonly adsState: AdsState,
+    readonly adsState: AdsStateLink,
     readonly settings: EventServiceConfig,
     dependencies: EventServiceDependencies = defaultDependencies(),
   ) {
@@ -154,7 +156,7 @@ function requireInteger(key: string, value: unknown): number {
 }
 
 /** The server's minimum interval between two interstitials, in milliseconds. */
-export function setInterstitialDelay(adsState: AdsState, value: number | null): void {
+export function setInterstitialDelay(adsState: AdsStateLink, value: number | null): void {
   adsState.minIntervalMs = value;
 }
 

@@ -1,12 +1,12 @@
-// A benchmark project's Metro config: the app's own settings, resolving the app's sources and
-// packages from the repository root.
+// Metro config of a side project (the benchmarks, the browser tests' preview entry): the app's own
+// settings, resolving the app's sources and packages from the repository root.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const applyAppMetroSettings = require('../metro.settings');
+const applyAppMetroSettings = require('./metro.settings');
 
 module.exports = function metroConfigFor(projectRoot) {
-  const repoRoot = path.resolve(__dirname, '..');
+  const repoRoot = __dirname;
   const config = applyAppMetroSettings(getDefaultConfig(projectRoot));
   config.watchFolders = [repoRoot];
   config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];

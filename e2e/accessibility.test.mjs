@@ -4,6 +4,9 @@ import { describe, test } from 'node:test';
 
 import { openPhonePage, useServedApp } from './harness.mjs';
 
+// The viewer moves between pictures through the history API: the address changes without a page load.
+const sameDocument = { waitUntil: 'commit' };
+
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const dashboardPath = '/dashboard_1645910998_d08e5c007c';
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
@@ -92,15 +95,15 @@ describe('accessibility audit (axe-core)', () => {
     const { page, context, errors } = await openPhonePage(app.browser);
     await page.goto(`${app.server.url}${galleryPath}`);
     await page.getByTestId('gallery-tile-2').tap();
-    await page.waitForURL(/\/photo\/2$/);
+    await page.waitForURL(/\/photo\/2$/, sameDocument);
     await page.getByRole('region', { name: 'Pictures' }).focus();
     await page.keyboard.press('ArrowRight');
-    await page.waitForURL(/\/photo\/3$/);
+    await page.waitForURL(/\/photo\/3$/, sameDocument);
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
-    await page.waitForURL(/\/photo\/1$/);
+    await page.waitForURL(/\/photo\/1$/, sameDocument);
     await page.keyboard.press('Escape');
-    await page.waitForURL((url) => url.pathname === galleryPath);
+    await page.waitForURL((url) => url.pathname === galleryPath, sameDocument);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -32,6 +32,8 @@ export const AppWebView: PlatformWebView = function BrowserWebView(props: WebVie
       ref={frame}
       src={fileUri ?? url ?? 'about:blank'}
       title="Web page"
+      // Scripts and forms run; the page may not navigate the app's own window or open others.
+      sandbox="allow-scripts allow-same-origin allow-forms"
       style={{ border: 0, width: '100%', height: '100%' }}
       onLoad={() => {
         onProgress(100);

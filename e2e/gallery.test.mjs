@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { drag, openPhonePage, pressAndMove, screenshot, useServedApp } from './harness.mjs';
+import { drag, eventually, openPhonePage, pressAndMove, screenshot, settled, steadyValue, useServedApp } from './harness.mjs';
 
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
 const pictureCount = 10;
@@ -133,15 +133,13 @@ describe('the gallery grid', () => {
     const { page, context, errors } = await openGallery();
     await page.mouse.move(90, 400);
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
-    const scrolledTop = await tileTop(page, 0);
+    const scrolledTop = await steadyValue(page, () => tileTop(page, 0));
     assert.ok(scrolledTop < 0, `first tile at ${scrolledTop}`);
     await page.getByTestId('gallery-tile-7').tap();
     await page.waitForURL(/\/photo\/7$/);
     await page.goBack();
     await page.getByTestId('gallery-tile-0').waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(await tileTop(page, 0), scrolledTop);
+    assert.equal(await eventually(page, () => tileTop(page, 0), (top) => top === scrolledTop), scrolledTop);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -171,8 +169,7 @@ describe('the gallery grid', () => {
       // The pictures are packaged: offline, the refresh still finds them, so no failure shows and nothing waits for the network.
       await context.setOffline(true);
       const finger = await pressAndMove(context, page, onFirstRow, below(onFirstRow, 120));
-      await page.waitForTimeout(100);
-      const pulled = await indicator.boundingBox();
+      const pulled = await steadyValue(page, () => indicator.boundingBox());
       assert.ok(pulled.y > gridTop + 40 && pulled.y + pulled.height < gridTop + 140, `indicator at ${JSON.stringify(pulled)}`);
       assert.ok(Math.abs(pulled.x + pulled.width / 2 - 180) < 1, 'indicator is centred');
       await screenshot(page, 'gallery-pull-to-refresh');
@@ -183,7 +180,7 @@ describe('the gallery grid', () => {
       assert.equal(await tileTop(page, 0), gridTop);
       assert.equal(await page.getByTestId('message-bar').count(), 0);
       await context.setOffline(false);
-      await page.waitForTimeout(500);
+      await settled(page, { frames: 30 });
       assert.equal(await page.getByText('Network connection restored').count(), 0);
       assert.deepEqual(errors, []);
       await context.close();
@@ -206,7 +203,7 @@ describe('the gallery grid', () => {
       await page.mouse.wheel(0, 60);
       await gridScrolled(page, gridTop, true);
       await mouseDrag();
-      await page.waitForTimeout(400);
+      await settled(page, { frames: 24 });
       assert.equal(await refreshSpinners(page), 0);
 
       await page.mouse.wheel(0, -60);
@@ -231,7 +228,7 @@ describe('the gallery grid', () => {
       await gridScrolled(page, gridTop, true);
       await drag(context, page, highOnGrid, lowOnGrid);
       await gridScrolled(page, gridTop, false);
-      await page.waitForTimeout(400);
+      await settled(page, { frames: 24 });
       await expectIndicatorHidden(page);
       assert.equal(await refreshSpinners(page), 0);
       assert.deepEqual(errors, []);

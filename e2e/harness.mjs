@@ -102,6 +102,65 @@ export async function screenshot(page, name) {
   return path;
 }
 
+/** The page's next animation frame. */
+export const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Resolves once nothing in the page has changed for `frames` animation frames in a row: the animations the
+ * last input started have ended and the views show what it caused. More frames make a longer stillness,
+ * for checking that something does not happen.
+ */
+export async function settled(page, { frames = 6, timeout = 5000 } = {}) {
+  await page.evaluate(
+    ({ frames, timeout }) =>
+      new Promise((resolve, reject) => {
+        let stillFrames = 0;
+        const observer = new MutationObserver(() => {
+          stillFrames = 0;
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+        const deadline = performance.now() + timeout;
+        const onFrame = () => {
+          stillFrames += 1;
+          if (stillFrames >= frames || performance.now() > deadline) {
+            observer.disconnect();
+            if (stillFrames >= frames) resolve();
+            else reject(new Error(`the page was still changing after ${timeout} ms`));
+          } else {
+            requestAnimationFrame(onFrame);
+          }
+        };
+        requestAnimationFrame(onFrame);
+      }),
+    { frames, timeout },
+  );
+}
+
+/** Reads `read()` once a frame until it gives the same value (compared as JSON) `frames` times in a row, and returns it. */
+export async function steadyValue(page, read, { frames = 5, timeout = 5000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  for (let same = 0; same < frames; ) {
+    if (Date.now() > deadline) throw new Error(`still changing after ${timeout} ms: ${JSON.stringify(value)}`);
+    await nextFrame(page);
+    const next = await read();
+    same = JSON.stringify(next) === JSON.stringify(value) ? same + 1 : 0;
+    value = next;
+  }
+  return value;
+}
+
+/** Reads `read()` once a frame until `isDone` holds for its value or `timeout` passes, and returns the last value. */
+export async function eventually(page, read, isDone, { timeout = 5000 } = {}) {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!isDone(value) && Date.now() < deadline) {
+    await nextFrame(page);
+    value = await read();
+  }
+  return value;
+}
+
 /** A finger pressed at `from` and moved in ten steps to `to`, where it stays until `lift` is called. */
 export async function pressAndMove(context, page, from, to) {
   const cdp = await context.newCDPSession(page);
@@ -109,7 +168,7 @@ export async function pressAndMove(context, page, from, to) {
   for (let step = 1; step <= 10; step += 1) {
     const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   return { lift: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }) };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openPhonePage, screenshot, useServedApp } from './harness.mjs';
+import { openPhonePage, screenshot, settled, useServedApp } from './harness.mjs';
 
 const dashboardPath = '/dashboard_1645910998_d08e5c007c';
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
@@ -16,8 +16,8 @@ const searchField = (page) => page_(page, 'Dashboard page').getByPlaceholder('Se
 const galleryTile = (page) => button(page_(page, 'Dashboard page'), 'Quorbelle');
 const resultTile = (page) => button(page_(page, 'Dashboard page'), 'Quorbelle');
 
-/** Waits out the 200 ms switch between the tiles and the results, and the 400 ms reveal of the bar. */
-const settle = (page) => page.waitForTimeout(500);
+/** Waits until the switch between the tiles and the results, and the reveal of the bar, have ended. */
+const settle = (page) => settled(page);
 
 async function openDashboard(browser, server, size = sizes[0], locale = undefined) {
   const phone = await openPhonePage(browser, { width: size.width, height: size.height, locale });
@@ -252,8 +252,7 @@ describe('dashboard, search and about page, as a new user tries them', () => {
     assert.equal(gap.height, 0, 'no spare height on a short screen');
     assert.ok(scrolls, 'the about page scrolls');
     await short.page.mouse.wheel(0, 10000);
-    await short.page.waitForTimeout(300);
-    assert.ok(await shortAbout.getByText('Contact Developer', { exact: true }).isVisible());
+    await shortAbout.getByText('Contact Developer', { exact: true }).waitFor();
     await short.context.close();
   });
 

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { drag, openPhonePage, screenshot, useServedApp } from './harness.mjs';
+import { drag, eventually, openPhonePage, screenshot, settled, steadyValue, useServedApp } from './harness.mjs';
 
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
 const screen = { width: 360, height: 800 };
@@ -106,7 +106,7 @@ describe('photo viewer', () => {
   test('opens at the picture of its URL, follows a swipe, hides its controls for zoom until a tap, and double-tap zooms', async () => {
     const { page, context, errors } = await openViewer(2);
     await title(page, 'download').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await screenshot(page, 'viewer');
 
     await swipeLeft(context, page);
@@ -116,7 +116,7 @@ describe('photo viewer', () => {
     await page.getByLabel('zoom', { exact: true }).click();
     await title(page, 'images (5)').waitFor({ state: 'hidden' });
     assert.equal(await page.getByText('SET AS WALLPAPER').count(), 0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, 'viewer-zoomed');
 
     await page.mouse.click(180, 420);
@@ -130,12 +130,13 @@ describe('photo viewer', () => {
     const covers = (box) => box.width >= screen.width - 0.5 && box.height >= stripTop - 1;
     assert.ok(covers(await picture.boundingBox()));
     await page.mouse.dblclick(180, 420);
-    await page.waitForTimeout(500);
-    const fitted = await picture.boundingBox();
+    // Once the picture no longer covers the screen, it is on its way to its fit: wait until it stands.
+    await eventually(page, () => picture.boundingBox(), (box) => !covers(box));
+    const fitted = await steadyValue(page, () => picture.boundingBox());
     assert.ok(!covers(fitted) && fitted.width <= screen.width + 0.5, JSON.stringify(fitted));
     await page.mouse.dblclick(180, 420);
-    await page.waitForTimeout(500);
-    assert.ok(covers(await picture.boundingBox()));
+    await eventually(page, () => picture.boundingBox(), covers);
+    assert.ok(covers(await steadyValue(page, () => picture.boundingBox())));
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -164,7 +165,8 @@ describe('photo viewer', () => {
     await title(page, 'images (5)').waitFor();
     for (const viewport of [{ width: 800, height: 360 }, screen]) {
       await page.setViewportSize(viewport);
-      await page.waitForTimeout(500);
+      // The pager lays its pages out afresh for the new width; the title stands still once it has.
+      await steadyValue(page, () => title(page, 'images (5)').boundingBox());
       await title(page, 'images (5)').waitFor();
       assert.match(page.url(), /\/photo\/3$/);
     }
@@ -187,13 +189,13 @@ describe('photo viewer', () => {
     const cropButton = page.getByText('Crop and set as wallpaper');
     await cropButton.waitFor();
     await page.getByTestId('crop-frame').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'crop-screen');
 
     await cropButton.click();
     await page.getByText('Set wallpaper', { exact: true }).waitFor();
     for (const row of ['Home screen', 'Lock screen', 'Both']) await page.getByText(row, { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'wallpaper-location-dialog');
     // The rows' icons start where the title does.
     const titleLeft = await textSpan(page.getByText('Set wallpaper', { exact: true }));
@@ -221,7 +223,7 @@ describe('photo viewer', () => {
       const bar = document.querySelector('[data-testid="message-bar"]')?.getBoundingClientRect();
       return button && bar && button.bottom <= bar.top - 8;
     });
-    await page.waitForTimeout(600);
+    await settled(page);
     await screenshot(page, 'wallpaper-error');
 
     // A finger pulling the bar down sends it away before its time.
@@ -317,13 +319,13 @@ describe('photo viewer', () => {
       await page.getByText('Crop and set as wallpaper').click();
       await page.getByText('Set wallpaper', { exact: true }).waitFor();
       // As a person would, once the dialog has faded in.
-      await page.waitForTimeout(300);
+      await settled(page);
       await dismiss();
       await page.getByText('Set wallpaper', { exact: true }).waitFor({ state: 'hidden' });
       await title(page, 'images (5)').waitFor();
       assert.match(page.url(), /\/photo\/3$/);
     }
-    await page.waitForTimeout(300);
+    await settled(page, { frames: 20 });
     assert.equal(await page.getByText('There was an error.').count(), 0);
     // The next Back leaves the viewer as usual.
     await page.goBack();

@@ -55,6 +55,9 @@ function Pages({
   const scaleState = useStateHolder(scaleStateController);
   const pageWidth = size.width * viewportFraction;
   const shownPage = useRef(currentIndex);
+  // The page the arrow keys last asked for, until the list reports it: keys pressed faster than the
+  // list reports its scroll each move one page on from there.
+  const keyedPage = useRef<number | null>(null);
   // Back from the crop screen, or at a new page width (the phone turned), the pager is built
   // again at the picture it had: its scroll offset in pixels would point at another one.
   const [build, setBuild] = useState({ pageWidth, startPage: currentIndex });
@@ -82,6 +85,7 @@ function Pages({
     pageController.report(action.position);
     if (action.newPage === null) return;
     shownPage.current = action.newPage;
+    if (keyedPage.current === action.newPage) keyedPage.current = null;
     // A new page starts at its own fit.
     scaleStateController.setScaleState('initial');
     onPageChanged(action.newPage);
@@ -95,7 +99,9 @@ function Pages({
       const { key } = event.nativeEvent;
       if (key === 'Escape') onClose();
       else if (key === 'ArrowRight' || key === 'ArrowLeft') {
-        const page = Math.min(Math.max(shownPage.current + (key === 'ArrowRight' ? 1 : -1), 0), items.length - 1);
+        const from = keyedPage.current ?? shownPage.current;
+        const page = Math.min(Math.max(from + (key === 'ArrowRight' ? 1 : -1), 0), items.length - 1);
+        keyedPage.current = page;
         list.current?.scrollToOffset({ offset: page * pageWidth, animated: false });
       } else return;
       event.preventDefault();
@@ -122,6 +128,7 @@ function Pages({
       onScroll={onScroll}
       onScrollBeginDrag={() => {
         settledBuild.current = build;
+        keyedPage.current = null;
       }}
       scrollEventThrottle={16}
       style={{ width: pageWidth, marginLeft: (size.width - pageWidth) / 2 }}

@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
+  // Screens load their code on first use; in a test that first use transforms the module cold, which on a
+  // fresh machine under a full parallel run can pass Jest's 5 s default on its own.
+  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/modules/**/*.test.ts?(x)'],

@@ -100,6 +100,7 @@ describe('accessibility audit (axe-core)', () => {
     await page.keyboard.press('ArrowRight');
     await page.waitForURL(/\/photo\/3$/, sameDocument);
     await page.keyboard.press('ArrowLeft');
+    await page.waitForURL(/\/photo\/2$/, sameDocument);
     await page.keyboard.press('ArrowLeft');
     await page.waitForURL(/\/photo\/1$/, sameDocument);
     await page.keyboard.press('Escape');

@@ -218,6 +218,50 @@ describe('the gallery grid', () => {
       await context.close();
     });
 
+    test('pictures that failed to load offline stay failed on an offline refresh and load, scaled, on the first refresh back online', async () => {
+      const phone = await openPhonePage(app.browser);
+      const { page, context, errors } = phone;
+      await page.addInitScript(countRefreshSpinners);
+      // The dashboard opens online, and the gallery's code is fetched behind it; only the pictures meet the offline spell.
+      await page.goto(app.server.url);
+      const galleryTile = page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: 'Quorbelle', exact: true });
+      await galleryTile.waitFor();
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
+      await galleryTile.click();
+      await page.waitForURL(`**${galleryPath}`);
+      const failedTiles = page.getByTestId('gallery-tile-error');
+      await page.getByTestId('gallery-tile-0').getByTestId('gallery-tile-error').waitFor();
+      await settled(page, { frames: 12 });
+      const failedCount = await failedTiles.count();
+      assert.ok(failedCount >= 4, `${failedCount} tiles show the error icon`);
+      await screenshot(page, 'gallery-offline-tiles');
+
+      await drag(context, page, onFirstRow, below(onFirstRow, 120));
+      await expectOneRefreshSeen(page);
+      await settled(page, { frames: 12 });
+      assert.equal(await failedTiles.count(), failedCount, 'still offline, every failed tile fails again');
+
+      await context.setOffline(false);
+      await drag(context, page, onFirstRow, below(onFirstRow, 120));
+      await failedTiles.first().waitFor({ state: 'detached' });
+      const shown = page.locator('[data-testid^="gallery-tile-"] img');
+      await page.waitForFunction(
+        (count) => {
+          const pictures = [...document.querySelectorAll('[data-testid^="gallery-tile-"] img')];
+          return pictures.length >= count && pictures.every((picture) => picture.complete && picture.naturalWidth > 0);
+        },
+        failedCount,
+      );
+      // Each is the tile-sized copy, not the full-size original a cached failure used to fall back to.
+      for (const source of await shown.evaluateAll((pictures) => pictures.map((picture) => picture.currentSrc))) {
+        assert.match(source, /^blob:/);
+      }
+      await screenshot(page, 'gallery-tiles-after-offline');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
     test('scrolling down and back up still scrolls, and reaching the top on the way does not pull', async () => {
       const { page, context, errors } = await openGallery();
       const gridTop = await tileTop(page, 0);

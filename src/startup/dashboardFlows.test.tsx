@@ -40,6 +40,10 @@ async function renderApp(config = testAppConfig(), guards = new RouteGuardRegist
   await screen.findByTestId('dashboard');
 }
 
+// The grid lays its tiles out once it knows its width; a tile's icon font loads inside act.
+const layOutGrid = () =>
+  act(async () => fireEvent(screen.getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } }));
+
 // The gallery's tile on the dashboard carries the app's name.
 const galleryTileName = testAppConfig().appName;
 const currentRoute = () => (navigationRef.getCurrentRoute() as { name: string } | undefined)?.name;
@@ -54,8 +58,7 @@ describe('dashboard', () => {
     expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'About' })).toBeOnTheScreen();
     expect(screen.getByTestId('page-background')).toBeOnTheScreen();
-    // The grid lays its tiles out once it knows its width.
-    fireEvent(screen.getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
+    await layOutGrid();
     expect(screen.getByRole('button', { name: galleryTileName })).toBeOnTheScreen();
   });
 
@@ -64,7 +67,7 @@ describe('dashboard', () => {
     const guards = new RouteGuardRegistry();
     guards.add(guard);
     await renderApp(testAppConfig(), guards);
-    fireEvent(screen.getByTestId('dashboard-grid'), 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
+    await layOutGrid();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: galleryTileName })));
     settle();
     expect(currentRoute()).toBe(galleryActivity.routePath);

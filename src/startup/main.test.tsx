@@ -33,13 +33,15 @@ describe('start-up', () => {
 
     const { registerRootComponent } = jest.requireMock('expo') as { registerRootComponent: jest.Mock };
     const Root = registerRootComponent.mock.calls[0][0] as ComponentType;
-    render(<Root />);
+    const view = render(<Root />);
     expect(await screen.findByLabelText('Dashboard page', {}, { timeout: 4000 })).toBeTruthy();
     // The client's code loads once the first frame is up.
     await waitFor(() => expect(init).toHaveBeenCalledWith(expect.objectContaining({ release: crashRelease(buildAppConfig()) })));
     expect(startFirebaseAnalytics).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Firebase init(analytics) failed');
     expect(fetchMock).toHaveBeenCalledWith(expect.stringContaining('/v3/ping/'));
+    // Torn down at once: the page's animations would otherwise draw a frame outside act before the cleanup.
+    view.unmount();
   }, 10000);
 
   it('shows the root view only once ads start-up is done, and after a failure in it too', async () => {

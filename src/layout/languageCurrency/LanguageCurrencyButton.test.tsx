@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -78,10 +78,12 @@ describe('header title and language/currency control', () => {
     expect(screen.queryByTestId('language-currency-control')).toBeNull();
   });
 
-  it('with one answering yes shows the control in place of the title', async () => {
+  it('with one answering yes shows the control in place of the title, its spinners giving way once both have loaded', async () => {
     renderHeader(shopAppConfig(true));
-    expect(await screen.findByTestId('language-currency-control')).toBeOnTheScreen();
+    const control = await screen.findByTestId('language-currency-control');
+    expect(control).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'Quorbelle' })).toBeNull();
+    await waitFor(() => expect(within(control).queryAllByRole('progressbar')).toHaveLength(0));
   });
 });
 

@@ -17,6 +17,21 @@ function expectBar(text: string, { text: textColour, background }: { text: strin
   expect(screen.getByTestId('message-bar')).toHaveStyle({ backgroundColor: background });
 }
 
+const nextTimerTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The location dialog fades out, on a timer under Jest, before it leaves the tree: its last update lands inside act.
+async function dialogClosed() {
+  await act(async () => {
+    while (screen.queryByText('Set wallpaper') !== null) await nextTimerTurn();
+  });
+}
+
+// The location dialog fades out before it leaves the tree; the fade runs on a fake clock, inside act.
+function expectDialogClosed() {
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByText('Set wallpaper')).toBeNull();
+}
+
 function renderListeners(answers: readonly (number | null)[]) {
   const calls: number[] = [];
   const service = {
@@ -43,6 +58,9 @@ function renderListeners(answers: readonly (number | null)[]) {
 }
 
 describe('after the crop is written', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('asks where the wallpaper goes; "Both" sets home then lock and shows the lock screen answer', async () => {
     const { calls, cropWritten } = renderListeners([0, 5]);
     cropWritten();
@@ -51,6 +69,8 @@ describe('after the crop is written', () => {
     expect(screen.getByText('Lock screen')).toBeTruthy();
     // The answers come back on promises: they settle inside act, before the bar is looked for.
     await act(async () => fireEvent.press(screen.getByText('Both')));
+    expectDialogClosed();
+    await dialogClosed();
     expect(screen.getByText('Wallpaper set')).toBeTruthy();
     expectBar('Wallpaper set', { text: colors.onPrimary, background: colors.primary });
     expect(calls).toEqual([1, 2]);
@@ -60,6 +80,8 @@ describe('after the crop is written', () => {
     const { cropWritten } = renderListeners([0]);
     cropWritten();
     await act(async () => fireEvent.press(screen.getByText('Home screen')));
+    expectDialogClosed();
+    await dialogClosed();
     expect(screen.getByText('There was an error.')).toBeTruthy();
     expectBar('There was an error.', { text: colors.onError, background: colors.error });
   });
@@ -69,6 +91,8 @@ describe('after the crop is written', () => {
     cropWritten();
     const dialog = screen.UNSAFE_getByProps({ visible: true, dismissable: true });
     await act(async () => dialog.props.onDismiss());
+    expectDialogClosed();
+    await dialogClosed();
     expect(calls).toEqual([]);
     expect(setWallpaper.state).toEqual({ kind: 'SetWallpaperInitial' });
     expect(wallpaperImage.state.kind).toBe('WallpaperFileReady');

@@ -174,6 +174,36 @@ describe('photo viewer', () => {
     await context.close();
   });
 
+  test('in a right-to-left locale the next picture is to the left, for a swipe and for the arrow keys', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser, { ...screen, locale: 'he-IL' });
+    await page.goto(`${app.server.url}${galleryPath}/photo/3`);
+    await title(page, 'images (5)').waitFor();
+    const picture = (index) => page.getByRole('img', { name: `Quorbelle, Picture ${index + 1} of 10` });
+    const inView = async (index) => {
+      const box = await picture(index).boundingBox();
+      return box !== null && box.x >= -0.5 && box.x + box.width <= screen.width + 0.5;
+    };
+    assert.ok(await eventually(page, () => inView(3), Boolean), 'the picture of the URL is shown');
+    await screenshot(page, 'viewer-rtl');
+
+    // A finger moving to the left brings in the picture on the right: the one before.
+    await swipeLeft(context, page);
+    await page.waitForURL(`**${galleryPath}/photo/2`);
+    await title(page, 'download').waitFor();
+    assert.ok(await eventually(page, () => inView(2), Boolean));
+    // The swipe has ended once its page stands still.
+    await steadyValue(page, () => picture(2).boundingBox());
+
+    await page.getByRole('region', { name: 'Pictures' }).focus();
+    for (const [key, index] of [['ArrowLeft', 3], ['ArrowLeft', 4], ['ArrowRight', 3]]) {
+      await page.keyboard.press(key);
+      await page.waitForURL(`**${galleryPath}/photo/${index}`);
+    }
+    assert.ok(await eventually(page, () => inView(3), Boolean));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('an index beyond the gallery opens its last picture', async () => {
     const { page, context } = await openViewer(99);
     await title(page, 'images (3)').waitFor();

@@ -8,6 +8,7 @@ import { createRootStore } from '@/services/appScope/appProviders';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { browserAddress } from '@/platform/browserAddress';
 import { deviceLocales } from '@/platform/deviceLocales';
+import { DirectionView } from '@/platform/directionView';
 import { GestureRootView } from '@/platform/gestureRoot';
 import { LayoutDirectionContext, layoutDirectionFor } from '@/common/layoutDirection';
 import { toPaperTheme } from './paperTheme';
@@ -15,7 +16,6 @@ import { RouteStatusCubit } from '@/navigation/routeStatus';
 import type { AppConfig } from '@/config/appConfig';
 import { AppConfigContext } from '@/config/appConfigContext';
 import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
-import { DirectionRoot } from './DirectionRoot';
 import { createAppServices, type AppServices } from '@/services/appServices';
 import { RatePromptServiceContext, RatePromptService } from '@/services/rate/ratePromptService';
 import { EngagementCubit, EngagementCubitContext } from '@/services/engagement/engagementCubit';
@@ -61,7 +61,7 @@ export function AppRoot({
         <EngagementCubitContext.Provider value={engagement}>
           <LayoutDirectionContext.Provider value={direction}>
             <GestureRootView style={styles.fill}>
-              <DirectionRoot direction={direction}>
+              <DirectionView direction={direction} style={styles.fill}>
                 <SafeAreaProvider>
                   <PaperProvider theme={paperTheme}>
                     <RootErrorBoundary onReset={() => browserAddress.replacePath(config.homeRoute)}>
@@ -69,7 +69,7 @@ export function AppRoot({
                     </RootErrorBoundary>
                   </PaperProvider>
                 </SafeAreaProvider>
-              </DirectionRoot>
+              </DirectionView>
             </GestureRootView>
           </LayoutDirectionContext.Provider>
         </EngagementCubitContext.Provider>

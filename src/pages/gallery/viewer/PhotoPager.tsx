@@ -1,10 +1,13 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { GalleryItem } from '@/config/activityConfig';
+import { useLayoutDirection } from '@/common/layoutDirection';
 import { useStateHolder } from '@/common/useStateHolder';
+import { DirectionView } from '@/platform/directionView';
 import type { Size } from '@/pages/gallery/wallpaper/cropGeometry';
 import type { PageController } from './pageController';
+import { pageOrder } from './pageOrder';
 import { pagerScrollAction } from './pagerScroll';
 import { isZoomedIn, type ScaleStateController } from './scaleState';
 import { ZoomablePhoto } from './ZoomablePhoto';
@@ -28,16 +31,21 @@ type Props = {
 // A browser's keyboard reaches the pager (a focusable region) and pages it; phones ignore these props.
 type KeyEvent = { nativeEvent: { key: string }; preventDefault(): void };
 
-/** The pictures side by side, one page each, swiped one at a time, or paged with the arrow keys. */
+/**
+ * The pictures side by side, one page each, swiped one at a time, or paged with the arrow keys
+ * (each goes to the picture on its side). Next is to the right, or to the left in a right-to-left layout.
+ */
 export function PhotoPager(props: Props) {
   const [size, setSize] = useState<Size | null>(null);
+  // The list itself scrolls left to right: a browser's right-to-left scrolling counts its offsets below zero.
   return (
-    <View
+    <DirectionView
+      direction="ltr"
       style={[styles.fill, { backgroundColor: props.backgroundColor }]}
       onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
     >
       {size ? <Pages {...props} size={size} /> : null}
-    </View>
+    </DirectionView>
   );
 }
 
@@ -54,14 +62,19 @@ function Pages({
 }: Props & { size: Size }) {
   const scaleState = useStateHolder(scaleStateController);
   const pageWidth = size.width * viewportFraction;
-  const shownPage = useRef(currentIndex);
+  // Pages and pictures are told apart below: a page is where a picture stands in the list.
+  const direction = useLayoutDirection();
+  const pictureAt = pageOrder(items.length, direction);
+  const pages = useMemo(() => (direction === 'rtl' ? [...items].reverse() : items), [items, direction]);
+  const currentPage = pictureAt(currentIndex);
+  const shownPage = useRef(currentPage);
   // The page the arrow keys last asked for, until the list reports it: keys pressed faster than the
   // list reports its scroll each move one page on from there.
   const keyedPage = useRef<number | null>(null);
   // Back from the crop screen, or at a new page width (the phone turned), the pager is built
   // again at the picture it had: its scroll offset in pixels would point at another one.
-  const [build, setBuild] = useState({ pageWidth, startPage: currentIndex });
-  if (build.pageWidth !== pageWidth) setBuild({ pageWidth, startPage: currentIndex });
+  const [build, setBuild] = useState({ pageWidth, startPage: currentPage });
+  if (build.pageWidth !== pageWidth) setBuild({ pageWidth, startPage: currentPage });
 
   // A list being built may report its first page before it has scrolled to its start page; until it
   // stands there (or a finger moves it), its reports are not where the viewer is.
@@ -82,13 +95,13 @@ function Pages({
       list.current?.scrollToOffset({ offset: action.offset, animated: false });
       return;
     }
-    pageController.report(action.position);
+    pageController.report(pictureAt(action.position));
     if (action.newPage === null) return;
     shownPage.current = action.newPage;
     if (keyedPage.current === action.newPage) keyedPage.current = null;
     // A new page starts at its own fit.
     scaleStateController.setScaleState('initial');
-    onPageChanged(action.newPage);
+    onPageChanged(pictureAt(action.newPage));
   };
 
   const keyboardProps = {
@@ -113,7 +126,7 @@ function Pages({
       {...keyboardProps}
       key={build.pageWidth}
       ref={list}
-      data={items}
+      data={pages}
       extraData={[currentIndex, scaleState]}
       horizontal
       pagingEnabled
@@ -136,9 +149,9 @@ function Pages({
         <View style={[styles.page, { width: pageWidth, height: size.height }]}>
           <ZoomablePhoto
             item={item}
-            label={pictureLabel(index)}
+            label={pictureLabel(pictureAt(index))}
             size={size}
-            scaleState={index === currentIndex ? scaleState : null}
+            scaleState={index === currentPage ? scaleState : null}
             onScaleStateChanged={(state) => scaleStateController.setScaleState(state)}
             onTap={onTap}
           />

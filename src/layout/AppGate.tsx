@@ -1,11 +1,12 @@
 import { createContext, useEffect, useState, type ReactNode } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useHolderListener } from '@/common/useHolderListener';
 import { useOwnedHolder } from '@/common/useOwnedHolder';
 import { exitApp } from '@/platform/appExit';
 import { interceptBackPress } from '@/platform/backPress';
 import { AppGateCubit, type AppGateDialog } from '@/services/appGate/appGateCubit';
+import { AppDialog } from './AppDialog';
 
 export const AppGateCubitContext = createContext<AppGateCubit | null>(null);
 
@@ -41,19 +42,17 @@ export function AppGate({
     <AppGateCubitContext.Provider value={cubit}>
       {children}
       {newest ? <BackClosesDialog key={newest.id} onBack={() => close(newest, false)} /> : null}
-      <Portal>
-        {dialogs.map((dialog) => (
-          <Dialog key={dialog.id} visible dismissable={false} dismissableBackButton={false}>
-            <Dialog.Title>{dialog.title}</Dialog.Title>
-            <Dialog.Content>
-              <Text variant="bodyMedium">{dialog.message}</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button onPress={() => close(dialog, true)}>OK</Button>
-            </Dialog.Actions>
-          </Dialog>
-        ))}
-      </Portal>
+      {dialogs.map((dialog) => (
+        <AppDialog key={dialog.id} isVisible label={dialog.title} isDismissable={false}>
+          <Dialog.Title>{dialog.title}</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">{dialog.message}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => close(dialog, true)}>OK</Button>
+          </Dialog.Actions>
+        </AppDialog>
+      ))}
     </AppGateCubitContext.Provider>
   );
 }

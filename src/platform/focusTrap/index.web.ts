@@ -2,40 +2,70 @@ import type { TrapFocus } from './types';
 
 const focusableSelector = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** Tab and Shift+Tab cycle through the container's controls; focus that lands outside is brought back. */
+type Trap = { readonly container: HTMLElement; previous: HTMLElement | null };
+
+// Dialogs stack: only the newest holds the focus, and the one below takes over when it closes.
+const traps: Trap[] = [];
+const activeTrap = () => traps.at(-1);
+
+const controlsOf = (container: HTMLElement) =>
+  Array.from(container.querySelectorAll<HTMLElement>(focusableSelector)).filter(
+    (control) => !control.hasAttribute('disabled') && control.closest('[aria-hidden="true"]') === null,
+  );
+
+function focusFirst(container: HTMLElement): void {
+  const [first] = controlsOf(container);
+  if (first) first.focus({ preventScroll: true });
+  else {
+    container.tabIndex = -1;
+    container.focus({ preventScroll: true });
+  }
+}
+
+// Tab and Shift+Tab cycle through the newest dialog's controls.
+function onKeyDown(event: KeyboardEvent): void {
+  const trap = activeTrap();
+  if (!trap || event.key !== 'Tab') return;
+  event.preventDefault();
+  const list = controlsOf(trap.container);
+  if (list.length === 0) return;
+  const index = list.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey ? (index <= 0 ? list.length - 1 : index - 1) : (index + 1) % list.length;
+  list[next]?.focus({ preventScroll: true });
+}
+
+// Focus that lands outside the newest dialog is brought back.
+function onFocusIn(event: FocusEvent): void {
+  const trap = activeTrap();
+  if (trap && !trap.container.contains(event.target as Node)) focusFirst(trap.container);
+}
+
+/** Keeps the focus inside the container until released, then gives it back to where it was. */
 export const trapFocus: TrapFocus = (node) => {
-  const container = node as HTMLElement;
-  const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const controls = () =>
-    Array.from(container.querySelectorAll<HTMLElement>(focusableSelector)).filter(
-      (control) => !control.hasAttribute('disabled') && control.closest('[aria-hidden="true"]') === null,
-    );
-  const focusFirst = () => {
-    const [first] = controls();
-    if (first) first.focus({ preventScroll: true });
-    else {
-      container.tabIndex = -1;
-      container.focus({ preventScroll: true });
-    }
+  const trap: Trap = {
+    container: node as HTMLElement,
+    previous: document.activeElement instanceof HTMLElement ? document.activeElement : null,
   };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Tab') return;
-    event.preventDefault();
-    const list = controls();
-    if (list.length === 0) return;
-    const index = list.indexOf(document.activeElement as HTMLElement);
-    const next = event.shiftKey ? (index <= 0 ? list.length - 1 : index - 1) : (index + 1) % list.length;
-    list[next]?.focus({ preventScroll: true });
-  };
-  const onFocusIn = (event: FocusEvent) => {
-    if (!container.contains(event.target as Node)) focusFirst();
-  };
-  focusFirst();
-  document.addEventListener('keydown', onKeyDown, true);
-  document.addEventListener('focusin', onFocusIn, true);
+  if (traps.length === 0) {
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+  }
+  traps.push(trap);
+  focusFirst(trap.container);
   return () => {
-    document.removeEventListener('keydown', onKeyDown, true);
-    document.removeEventListener('focusin', onFocusIn, true);
-    if (previous?.isConnected) previous.focus({ preventScroll: true });
+    const index = traps.indexOf(trap);
+    if (index === -1) return;
+    traps.splice(index, 1);
+    const above = traps[index];
+    if (above) {
+      // A dialog closed under a newer one: the newer one gives the focus back where this one would have.
+      if (above.previous && trap.container.contains(above.previous)) above.previous = trap.previous;
+      return;
+    }
+    if (traps.length === 0) {
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+    }
+    if (trap.previous?.isConnected) trap.previous.focus({ preventScroll: true });
   };
 };

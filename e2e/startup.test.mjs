@@ -22,6 +22,23 @@ describe('start-up as a new user', () => {
     await context.close();
   });
 
+  test("once the dashboard is up, the code of the app's other pages loads in the background, and no page kind it lacks", async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    const scripts = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.match(/\/([A-Za-z_-]+?)-[0-9a-f]+\.js$/)?.[1];
+      if (name) scripts.push(name);
+    });
+    await page.goto(app.server.url);
+    await page.waitForURL(`**${dashboardPath}`);
+    await page.waitForLoadState('networkidle');
+    for (const name of ['galleryScreens', 'AboutPage']) assert.ok(scripts.includes(name), `${name} loaded: ${scripts.join(', ')}`);
+    // This app has no product page.
+    assert.ok(!scripts.includes('productScreens'), scripts.join(', '));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('reloading a route URL opens that route', async () => {
     const { page, context } = await openPhonePage(app.browser);
     await page.goto(`${app.server.url}${galleryPath}`);

@@ -69,8 +69,13 @@ function observedStack(state: NavigationState | undefined, namedRoutes: Readonly
   return (state?.routes ?? []).map((route) => ({ key: route.key, name: namedRoutes.has(route.name) ? route.name : null }));
 }
 
-function preloadScreens(): Promise<unknown> {
-  return Promise.all([preloadPageViews(), ...fullScreenRoutes.map((route) => route.component.preload())]);
+/** The code of the app's own page kinds, and of the screens opened over them; other apps' pages stay unloaded. */
+function preloadScreens(config: AppConfig): Promise<unknown> {
+  const kinds = new Set(config.activities.map((entry) => entry.activity.kind));
+  return Promise.all([
+    preloadPageViews(kinds),
+    ...fullScreenRoutes.filter((route) => kinds.has(route.pageKind)).map((route) => route.component.preload()),
+  ]);
 }
 
 /** The navigator: one screen per configured page, named by its route path, watched by the route observers. */
@@ -127,7 +132,7 @@ export function AppNavigator({
         traceCrashNavigation(navigationRef);
         onStackChanged();
         // Once the first page is up, the screens shown on demand load in the background.
-        setTimeout(() => preloadScreens().catch(() => {}));
+        setTimeout(() => preloadScreens(config).catch(() => {}));
       }}
       onStateChange={onStackChanged}
     >

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent, type LazyComponent } from '@/common/lazyComponent';
+import type { ActivityKind } from '@/config/activityConfig';
 import { photoViewerRouteName } from '@/config/routeNames';
 
 const PhotoViewerScreen = lazyComponent(() =>
@@ -13,4 +14,6 @@ export const fullScreenRoutes: readonly {
   /** Browser path under the page's own URL, so a reload reopens the screen. */
   readonly path: string;
   readonly component: LazyComponent<object>;
-}[] = [{ name: photoViewerRouteName, path: ':galleryRoute/photo/:index', component: PhotoViewerScreen }];
+  /** The kind of page it opens over: an app without one never loads its code. */
+  readonly pageKind: ActivityKind;
+}[] = [{ name: photoViewerRouteName, path: ':galleryRoute/photo/:index', component: PhotoViewerScreen, pageKind: 'gallery' }];

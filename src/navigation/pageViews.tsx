@@ -1,4 +1,5 @@
 import { lazyComponent } from '@/common/lazyComponent';
+import type { ActivityKind } from '@/config/activityConfig';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import type { PageViews } from './routeTable';
 
@@ -15,7 +16,13 @@ export const pageViews: PageViews = {
   ecommerceProduct: (activity) => <ProductPage productId={activity.productId} activity={activity} />,
 };
 
-/** Loads the code of every page kind shown on demand, so a first visit does not wait for it. */
-export function preloadPageViews(): Promise<void> {
-  return Promise.all([GalleryPage.preload(), AboutPage.preload(), ProductPage.preload()]).then(() => undefined);
+const viewsOnDemand: Partial<Record<ActivityKind, { readonly preload: () => Promise<void> }>> = {
+  gallery: GalleryPage,
+  about: AboutPage,
+  ecommerceProduct: ProductPage,
+};
+
+/** Loads the code of the given page kinds that is shown on demand, so a first visit does not wait for it. */
+export function preloadPageViews(kinds: ReadonlySet<ActivityKind>): Promise<void> {
+  return Promise.all([...kinds].map((kind) => viewsOnDemand[kind]?.preload())).then(() => undefined);
 }

@@ -16,6 +16,17 @@ function dialog(name: string) {
   return { container, first: first!, second: second! };
 }
 
+/** With the focus on the page's first button, one dialog opens and then another over it. */
+function openStackedDialogs() {
+  const page = dialog('page');
+  page.first.focus();
+  const lower = dialog('lower');
+  const releaseLower = trapFocus(lower.container);
+  const upper = dialog('upper');
+  const releaseUpper = trapFocus(upper.container);
+  return { page, lower, releaseLower, upper, releaseUpper };
+}
+
 const pressTab = (shiftKey = false) => {
   const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
   (document.activeElement ?? document.body).dispatchEvent(event);
@@ -45,12 +56,7 @@ describe('focus trap', () => {
   });
 
   it('stacked dialogs: the newest holds the focus, the one below takes it back when the newest closes', () => {
-    const page = dialog('page');
-    page.first.focus();
-    const lower = dialog('lower');
-    const releaseLower = trapFocus(lower.container);
-    const upper = dialog('upper');
-    const releaseUpper = trapFocus(upper.container);
+    const { page, lower, releaseLower, upper, releaseUpper } = openStackedDialogs();
     expect(document.activeElement).toBe(upper.first);
     pressTab();
     expect(document.activeElement).toBe(upper.second);
@@ -66,12 +72,7 @@ describe('focus trap', () => {
   });
 
   it('a lower dialog closed first leaves the newest in charge, which then gives the focus back to the page', () => {
-    const page = dialog('page');
-    page.first.focus();
-    const lower = dialog('lower');
-    const releaseLower = trapFocus(lower.container);
-    const upper = dialog('upper');
-    const releaseUpper = trapFocus(upper.container);
+    const { page, lower, releaseLower, upper, releaseUpper } = openStackedDialogs();
     releaseLower();
     lower.container.remove();
     page.second.focus();

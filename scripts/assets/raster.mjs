@@ -136,14 +136,21 @@ export function screenAt(px, o, r, g, b, a) {
   px[o + 2] += (255 - px[o + 2]) * (b / 255) * a;
 }
 
+// The pixels within `reach` of (cx, cy), clipped to the canvas.
+function boxAround(c, cx, cy, reach) {
+  return {
+    x0: Math.max(0, Math.floor(cx - reach)),
+    x1: Math.min(c.w - 1, Math.ceil(cx + reach)),
+    y0: Math.max(0, Math.floor(cy - reach)),
+    y1: Math.min(c.h - 1, Math.ceil(cy + reach)),
+  };
+}
+
 // Radial glow: solid core of `radius`, exponential falloff outside it.
 export function glow(c, cx, cy, radius, falloff, hex, alpha) {
   const [r, g, b] = rgbOf(hex);
   const reach = radius + falloff * 7;
-  const x0 = Math.max(0, Math.floor(cx - reach));
-  const x1 = Math.min(c.w - 1, Math.ceil(cx + reach));
-  const y0 = Math.max(0, Math.floor(cy - reach));
-  const y1 = Math.min(c.h - 1, Math.ceil(cy + reach));
+  const { x0, x1, y0, y1 } = boxAround(c, cx, cy, reach);
   for (let y = y0; y <= y1; y++) {
     for (let x = x0, o = (y * c.w + x0) * 3; x <= x1; x++, o += 3) {
       const d = Math.hypot(x - cx, y - cy) - radius;
@@ -156,10 +163,7 @@ export function glow(c, cx, cy, radius, falloff, hex, alpha) {
 export function bokehDisc(c, cx, cy, radius, softness, hex, alpha) {
   const [r, g, b] = rgbOf(hex);
   const reach = radius + softness;
-  const x0 = Math.max(0, Math.floor(cx - reach));
-  const x1 = Math.min(c.w - 1, Math.ceil(cx + reach));
-  const y0 = Math.max(0, Math.floor(cy - reach));
-  const y1 = Math.min(c.h - 1, Math.ceil(cy + reach));
+  const { x0, x1, y0, y1 } = boxAround(c, cx, cy, reach);
   for (let y = y0; y <= y1; y++) {
     for (let x = x0, o = (y * c.w + x0) * 3; x <= x1; x++, o += 3) {
       const d = Math.hypot(x - cx, y - cy);

@@ -8,6 +8,9 @@ import { RouteGuardRegistry, type RouteGuard } from '@/common/navigation/routeGu
 jest.mock('@/services/analytics/analyticsEvents', () => ({ logAnalyticsEvent: jest.fn(async () => 'recorded') }));
 jest.mock('@/services/crash/captureCrash', () => ({ captureCrash: jest.fn(async () => 'event-id') }));
 
+// What a failed navigation to the gallery is reported as.
+const navigationFailure = new RegExp(`^Error when navigating to .*${galleryActivity.routePath}`);
+
 const navigator = () => ({ push: jest.fn(), goBack: jest.fn() });
 
 const guard = (answer: (target: ActivityConfig) => Promise<boolean>): RouteGuard & { onNavigated: jest.Mock } => ({
@@ -21,7 +24,7 @@ describe('guarded navigation', () => {
   it('with no guards pushes the page at once and logs the navigation once', async () => {
     const pages = navigator();
     await navigateGuarded(new RouteGuardRegistry(), galleryActivity, pages);
-    expect(pages.push).toHaveBeenCalledWith('/photogallery_1645956317_1abc7ec319');
+    expect(pages.push).toHaveBeenCalledWith(galleryActivity.routePath);
     expect(logAnalyticsEvent).toHaveBeenCalledTimes(1);
     expect(logAnalyticsEvent).toHaveBeenCalledWith('v3-navigation', { to: 'GalleryActivityConfig' });
   });
@@ -52,7 +55,7 @@ describe('guarded navigation', () => {
     const pages = navigator();
     await navigateGuarded(registry, galleryActivity, pages);
     expect(captureCrash).toHaveBeenCalledWith(failure, {
-      exception: expect.stringMatching(/^Error when navigating to .*\/photogallery_1645956317_1abc7ec319/),
+      exception: expect.stringMatching(navigationFailure),
     });
     expect(pages.push).toHaveBeenCalledTimes(1);
   });
@@ -97,7 +100,7 @@ describe('guarded navigation', () => {
     await expect(navigateGuarded(registry, galleryActivity, pages)).resolves.toBeUndefined();
     expect(captureCrash).toHaveBeenCalledTimes(1);
     expect(captureCrash).toHaveBeenCalledWith(failure, {
-      exception: expect.stringMatching(/^Error when navigating to .*\/photogallery_1645956317_1abc7ec319/),
+      exception: expect.stringMatching(navigationFailure),
     });
     expect(told.onNavigated).toHaveBeenCalledTimes(1);
   });

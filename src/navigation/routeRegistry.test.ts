@@ -1,13 +1,13 @@
 import { buildAppConfig } from '@/generated/appConfig';
-import { galleryActivity } from '@/generated/pages';
+import { dashboardActivity, galleryActivity } from '@/generated/pages';
 import { notifyStackChange, type ObservedRoute } from './navigatorObserver';
 import { RouteGuardRegistry, type RouteGuard } from '@/common/navigation/routeGuard';
 import { RouteRegistry } from './routeRegistry';
 
 jest.mock('@/services/analytics/analyticsEvents', () => ({ logAnalyticsEvent: jest.fn(async () => 'recorded') }));
 
-const dashboard: ObservedRoute = { key: 'a', name: '/dashboard_1645910998_d08e5c007c' };
-const gallery: ObservedRoute = { key: 'b', name: '/photogallery_1645956317_1abc7ec319' };
+const dashboard: ObservedRoute = { key: 'a', name: dashboardActivity.routePath };
+const gallery: ObservedRoute = { key: 'b', name: galleryActivity.routePath };
 const viewer: ObservedRoute = { key: 'c', name: null };
 
 function registryWithGuard() {

@@ -16,8 +16,8 @@ describe('route status and orientation', () => {
 
   it('keeps listening pages upright and lets every other page turn', () => {
     const observer = new RouteStatusObserver(new RouteStatusCubit());
-    const dashboard = route('a', '/dashboard_1645910998_d08e5c007c');
-    const radio = route('b', '/radio_1645956317_1abc7ec319');
+    const dashboard = route('a', '/dashboard_1234567_fixture');
+    const radio = route('b', '/radio_1234567_fixture');
     notifyStackChange([], [dashboard], [observer]);
     notifyStackChange([dashboard], [dashboard, radio], [observer]);
     notifyStackChange([dashboard, radio], [dashboard], [observer]);

@@ -21,9 +21,9 @@ describe('route table', () => {
   it('keys every page by its route path', () => {
     const config = buildAppConfig();
     expect([...buildRouteTable(config.activities, views).keys()]).toEqual([
-      '/dashboard_1645910998_d08e5c007c',
-      '/photogallery_1645956317_1abc7ec319',
-      '/about',
+      dashboardActivity.routePath,
+      galleryActivity.routePath,
+      aboutActivity.routePath,
     ]);
   });
 

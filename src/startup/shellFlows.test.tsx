@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/AppNavigator';
 import { logAnalyticsEvent } from '@/services/analytics/analyticsEvents';
 import { drawerAppConfig, productActivity } from '@/testing/appConfigs';
 import { buildAppConfig } from '@/generated/appConfig';
-import { galleryActivity } from '@/generated/pages';
+import { dashboardActivity, galleryActivity } from '@/generated/pages';
 import { AppRoot } from './AppRoot';
 
 jest.useFakeTimers();
@@ -54,7 +54,7 @@ describe('navigation drawer, on a page that asks for it', () => {
     expect(currentRoute()).toBe(galleryActivity.routePath);
     // The dashboard is still below the gallery: the row closed the drawer, it did not pop the page.
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
-      '/dashboard_1645910998_d08e5c007c',
+      dashboardActivity.routePath,
       galleryActivity.routePath,
     ]);
   });

@@ -3,7 +3,7 @@ import { collapsedPath } from './collapsedPath';
 describe('collapsed path', () => {
   it.each([
     ['//about', '/about'],
-    ['///dashboard_1645910998_d08e5c007c', '/dashboard_1645910998_d08e5c007c'],
+    ['///dashboard_1234567_fixture', '/dashboard_1234567_fixture'],
     ['/about', '/about'],
     ['/', '/'],
     ['//', '/'],

@@ -43,10 +43,10 @@ describe('Flurry agent on a phone', () => {
   it('hands the settings and events with their parameters to the SDK', () => {
     const agent = agentOn('android');
     agent.setReportLocation?.(false);
-    agent.setUserId('1645910998');
+    agent.setUserId('1234567');
     agent.logEvent('v3-navigation', { to: 'GalleryActivityConfig' });
     expect(nativeFlurry.setReportLocation).toHaveBeenCalledWith(false);
-    expect(nativeFlurry.setUserId).toHaveBeenCalledWith('1645910998');
+    expect(nativeFlurry.setUserId).toHaveBeenCalledWith('1234567');
     expect(nativeFlurry.logEventParams).toHaveBeenCalledWith('v3-navigation', { to: 'GalleryActivityConfig' });
   });
 

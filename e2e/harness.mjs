@@ -4,6 +4,7 @@ import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { after, before } from 'node:test';
+import { createGzip } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
@@ -16,7 +17,9 @@ const contentTypes = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
 };
@@ -30,8 +33,14 @@ function decodedPath(url = '/') {
   }
 }
 
-/** Static server with the single-page fallback: any path without a file extension gets index.html. */
-export async function serveDist(root = distDir) {
+// Already compressed formats, sent as they are when the server compresses the rest.
+const compressedTypes = new Set(['.png', '.jpg', '.webp', '.woff2']);
+
+/**
+ * Static server with the single-page fallback: any path without a file extension gets index.html.
+ * With `gzip`, it compresses what the browser accepts, as a production server would.
+ */
+export async function serveDist(root = distDir, { gzip = false } = {}) {
   const server = createServer((request, response) => {
     const path = decodedPath(request.url);
     if (path === null) {
@@ -50,15 +59,18 @@ export async function serveDist(root = distDir) {
       }
       file = join(root, 'index.html');
     }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const headers = { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' };
+    const compress = gzip && !compressedTypes.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    response.writeHead(200, compress ? { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' } : headers);
+    const body = createReadStream(file);
+    (compress ? body.pipe(createGzip()) : body).pipe(response);
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((done) => server.close(done)) };
 }
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

@@ -15,5 +15,7 @@ function onDemandImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [onDemandImportAsRequire] : [] };
+  // The UI kit's plugin imports each component from its own module, so the bundle leaves out the
+  // components the app never uses, which the kit's index would keep.
+  return { presets: ['babel-preset-expo'], plugins: ['react-native-paper/babel', ...(isTest ? [onDemandImportAsRequire] : [])] };
 };

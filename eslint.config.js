@@ -46,6 +46,11 @@ module.exports = [
     rules: { 'no-restricted-syntax': 'off' },
   },
   {
+    // The browser's text faces are WOFF2 files, an asset type the app's Metro settings add.
+    files: ['src/platform/textFonts/index.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // Jest module factories load their replacements with require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -19,6 +19,8 @@ module.exports = function applyAppMetroSettings(config) {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: true },
   });
+  // The browser's text faces are WOFF2 files.
+  config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const importer = unreachedModules.get(moduleName);

@@ -1,31 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import type glyphs from './iconGlyphs.json';
+import { MaterialIconSet } from './iconSets';
 
-// The Material glyphs these views draw, by their names and code points in the bundled icon font. A set
-// of just these keeps the font's full glyph map (45 KB) off the first page; it names its face as the
-// packaged Material set does, so the screens that use that set find the face already in. A glyph
-// named below needs its code point here, as the font's glyph map gives it (the test compares them).
-const materialGlyphs = {
-  search: 0xe8b6,
-  info: 0xe88e,
-  'arrow-back': 0xe5c4,
-  'arrow-back-ios': 0xe5e0,
-  error: 0xe000,
-  'more-vert': 0xe5d4,
-  menu: 0xe5d2,
-  language: 0xe894,
-  'attach-money': 0xe227,
-  'arrow-drop-down': 0xe5c5,
-  close: 0xe5cd,
-  'crop-square': 0xe3c6,
-} as const;
-
-export const MaterialIconSet = createIconSet(
-  materialGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
-
-type MaterialName = keyof typeof materialGlyphs;
+type MaterialName = keyof typeof glyphs.MaterialIcons;
 
 // Material code points the app's views name, by the glyph's meaning in the bundled icon font.
 const materialNames: Readonly<Record<number, MaterialName>> = {

@@ -1,32 +1,20 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-
 import type { FontWeight } from '@/config/appTheme';
-import { MaterialIconSet } from './MaterialGlyph';
+import { FontAwesomeSolidSet, MaterialIconSet } from './iconSets';
 
 /** The theme's weights and the engagement banner's button weight. */
 export type TextWeight = FontWeight | '600';
 
-/** The font files bundled with the app, loaded before the first frame. */
-export const bundledFonts = { Roboto_300Light, Lato_700Bold } as const;
+/** The text faces bundled with the app, loaded before the first frame (their files: `platform/textFonts`). */
+export type BundledFontName = 'Roboto_300Light' | 'Lato_700Bold';
 
 /**
  * The icon fonts, loaded with the text faces. An icon font loaded on demand,
  * when its first icon mounts, makes the browser build every face anew, so the
  * text would flash in the fallback face once after the first frame.
  */
-export const iconFonts = {
-  ...MaterialIconSet.font,
-  // Of the four icon styles, the configured page icons use the solid one only.
-  ...pick(FontAwesome5.font, 'FontAwesome5Free-Solid'),
-} as const;
+export const iconFonts = { ...MaterialIconSet.font, ...FontAwesomeSolidSet.font } as const;
 
-function pick<T extends Record<string, unknown>>(fonts: T, name: string): Partial<T> {
-  return name in fonts ? ({ [name]: fonts[name] } as Partial<T>) : {};
-}
-
-const bundledFamilies: Readonly<Record<string, Partial<Record<TextWeight, keyof typeof bundledFonts>>>> = {
+const bundledFamilies: Readonly<Record<string, Partial<Record<TextWeight, BundledFontName>>>> = {
   Roboto: { '300': 'Roboto_300Light' },
   Lato: { '700': 'Lato_700Bold' },
 };

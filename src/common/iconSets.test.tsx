@@ -1,13 +1,15 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { MaterialIconSet } from './MaterialGlyph';
+import { FontAwesomeSolidSet, MaterialIconSet } from './iconSets';
 
-describe('the Material glyphs the views draw', () => {
-  it('are those of the packaged Material set, in its face', () => {
-    const packaged: Record<string, number | string> = MaterialIcons.getRawGlyphMap();
-    for (const [name, codePoint] of Object.entries(MaterialIconSet.getRawGlyphMap())) {
+describe('the glyphs the views draw from the cut icon fonts', () => {
+  it.each([
+    ['Material', MaterialIconSet, MaterialIcons.getRawGlyphMap() as Record<string, number | string>],
+    ['Font Awesome solid', FontAwesomeSolidSet, FontAwesome5.getRawGlyphMap() as Record<string, number | string>],
+  ])('have the code points the packaged %s set gives them', (_set, cut, packaged) => {
+    for (const [name, codePoint] of Object.entries(cut.getRawGlyphMap())) {
       expect({ name, codePoint }).toEqual({ name, codePoint: packaged[name] });
     }
-    expect(MaterialIconSet.getFontFamily()).toBe(MaterialIcons.getFontFamily());
   });
 });

@@ -1,7 +1,8 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { bundledFonts, iconFonts } from '@/common/fonts';
+import { iconFonts } from '@/common/fonts';
+import { textFontFiles } from '@/platform/textFonts';
 import { startAnalytics } from '@/services/analytics/startAnalytics';
 import { disposeEventServiceClient } from '@/services/events/eventServiceClient';
 import type { AppConfig } from '@/config/appConfig';
@@ -9,7 +10,7 @@ import { AppRoot } from './AppRoot';
 import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import type { AppServices } from '@/services/appServices';
 
-const startupFonts = { ...bundledFonts, ...iconFonts };
+const startupFonts = { ...textFontFiles, ...iconFonts };
 
 /**
  * Shows the root view once start-up has run and the bundled fonts are in, so

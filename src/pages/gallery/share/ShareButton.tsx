@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIconSet } from '@/common/iconSets';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FAB } from 'react-native-paper';
@@ -38,7 +38,7 @@ export function ShareButton({ items, pageController }: { items: readonly Gallery
   return (
     <View ref={anchor} collapsable={false}>
       <FAB
-        icon={({ size, color }) => <MaterialIcons name="share" size={size} color={color} />}
+        icon={({ size, color }) => <MaterialIconSet name="share" size={size} color={color} />}
         testID="share"
         accessibilityLabel="Share"
         onPress={() => void sharePicture()}

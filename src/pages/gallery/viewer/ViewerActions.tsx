@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIconSet } from '@/common/iconSets';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -29,7 +29,7 @@ export function ViewerActions({ items, currentItem, pageController, onZoom }: Pr
       style={[styles.column, lift > 0 && { paddingBottom: lift + barGap }]}
     >
       <FAB
-        icon={({ size, color }) => <MaterialIcons name="zoom-in" size={size} color={color} />}
+        icon={({ size, color }) => <MaterialIconSet name="zoom-in" size={size} color={color} />}
         testID="zoom"
         accessibilityLabel="zoom"
         onPress={onZoom}

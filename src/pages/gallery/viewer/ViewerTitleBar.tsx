@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIconSet } from '@/common/iconSets';
 import { Appbar } from 'react-native-paper';
 
 import type { AppTheme } from '@/config/appTheme';
@@ -17,7 +17,7 @@ export function ViewerTitleBar({ title, theme, leading }: Props) {
   return (
     <Appbar.Header style={{ backgroundColor: cssColor(theme.appBar.background) }}>
       <Appbar.Action
-        icon={({ size }) => <MaterialIcons name={leading.icon} size={size} color={iconColor} />}
+        icon={({ size }) => <MaterialIconSet name={leading.icon} size={size} color={iconColor} />}
         accessibilityLabel={leading.label}
         onPress={leading.onPress}
       />

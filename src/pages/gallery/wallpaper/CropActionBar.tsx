@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIconSet } from '@/common/iconSets';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -12,7 +12,7 @@ export function CropActionBar({ cropController }: { cropController: CropControll
   return (
     <View pointerEvents="box-none" style={styles.bar}>
       <FAB
-        icon={({ size, color }) => <MaterialIcons name="crop" size={size} color={color} />}
+        icon={({ size, color }) => <MaterialIconSet name="crop" size={size} color={color} />}
         label="Crop and set as wallpaper"
         testID="crop"
         disabled={!isReady}

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesomeSolidSet } from '@/common/iconSets';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -156,7 +156,7 @@ function CropFrameOverlay({
           testID="crop-handle"
           style={[styles.handle, { left: frame.x + frame.width - handleRadius, top: frame.y + frame.height - handleRadius }]}
         >
-          <FontAwesome5 name="arrows-alt-v" solid size={20} color={handleColor} />
+          <FontAwesomeSolidSet name="arrows-alt-v" size={20} color={handleColor} />
         </View>
       </GestureDetector>
     </>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIconSet } from '@/common/iconSets';
 import { FAB } from 'react-native-paper';
 
 import type { AssetImage } from '@/config/assetImage';
@@ -8,7 +8,7 @@ export function SetWallpaperButton({ image }: { image: AssetImage }) {
   const wallpaperImage = useWallpaperImageCubit();
   return (
     <FAB
-      icon={({ size, color }) => <MaterialIcons name="wallpaper" size={size} color={color} />}
+      icon={({ size, color }) => <MaterialIconSet name="wallpaper" size={size} color={color} />}
       label="SET AS WALLPAPER"
       testID="wallpaper"
       style={{ cursor: 'pointer' }}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIconSet } from '@/common/iconSets';
 import { useEffect, useEffectEvent, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { List, Text, useTheme } from 'react-native-paper';
@@ -7,7 +7,7 @@ import { AppDialog } from '@/layout/AppDialog';
 import { interceptBackPress } from '@/platform/backPress';
 import type { WallpaperLocation } from './wallpaperLocation';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = ComponentProps<typeof MaterialIconSet>['name'];
 
 const rows: readonly { readonly title: string; readonly icon: IconName; readonly location: WallpaperLocation }[] = [
   { title: 'Home screen', icon: 'home', location: 'homeScreen' },
@@ -44,7 +44,7 @@ export function WallpaperLocationDialog({
           title={row.title}
           accessibilityRole="button"
           left={({ style }) => (
-            <MaterialIcons name={row.icon} size={24} color={theme.colors.onSurfaceVariant} style={[style, styles.icon]} />
+            <MaterialIconSet name={row.icon} size={24} color={theme.colors.onSurfaceVariant} style={[style, styles.icon]} />
           )}
           onPress={() => onClosed(row.location)}
           style={[styles.row, index === rows.length - 1 && styles.lastRow]}

@@ -1,8 +1,10 @@
 // Draws the packaged wallpapers, the dashboard background and the drawer
-// header, then writes the TypeScript index the app uses to require them.
+// header, makes the wallpapers' tile-sized copies, then writes the TypeScript
+// index the app uses to require them.
 // Every random choice comes from fixed seeds, so re-running the script
 // reproduces the same bytes and leaves git clean. With arguments (gallery
-// indexes, "dashboard", "drawer") it redraws only those pictures.
+// indexes, "dashboard", "drawer") it redraws only those pictures; "tiles" redraws
+// none and only remakes the tile copies and the index.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { dashboardBackground, drawerHeader } from './assets/backgrounds.mjs';
 import { DASHBOARD_BACKGROUND, DRAWER_HEADER, INDEX_FILE, gallery, indexModule } from './assets/catalogue.mjs';
 import { encodeJpeg, encodePng, mulberry32 } from './assets/raster.mjs';
+import { tileCopiesOf, tileCopyPath } from './assets/tileCopies.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -33,8 +36,20 @@ function renderAll(only) {
   if (!only || only.includes('drawer')) writeOut(`assets/${DRAWER_HEADER}`, encodePng(drawerHeader()));
 }
 
+/** The tile copies of every wallpaper, made from the files as they are now; their sizes, by picture. */
+async function makeTileCopies() {
+  const sizes = [];
+  for (const item of gallery) {
+    const copies = await tileCopiesOf(path.join(root, 'assets', item.assetPath));
+    for (const { side, bytes } of copies) writeOut(`assets/${tileCopyPath(item.assetPath, side)}`, bytes);
+    sizes.push(copies.map(({ side, width, height }) => ({ side, width, height })));
+  }
+  return sizes;
+}
+
 const only = process.argv.slice(2);
 const started = Date.now();
 renderAll(only.length > 0 ? only : null);
-if (only.length === 0) writeOut(INDEX_FILE, Buffer.from(indexModule()));
+const tileCopySizes = await makeTileCopies();
+writeOut(INDEX_FILE, Buffer.from(indexModule(tileCopySizes)));
 console.log(`done in ${((Date.now() - started) / 1000).toFixed(1)} s`);

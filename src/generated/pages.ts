@@ -38,7 +38,7 @@ const withAds = {
 } satisfies Partial<ActivityBase>;
 
 const galleryItems: readonly GalleryItem[] = galleryAssets.map((asset) => ({
-  image: { assetPath: asset.assetPath, source: asset.source },
+  image: { assetPath: asset.assetPath, source: asset.source, tileCopies: asset.tileCopies },
   title: asset.title,
   description: '',
   fileName: asset.fileName,

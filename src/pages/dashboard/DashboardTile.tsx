@@ -1,10 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ActivityConfig } from '@/config/activityConfig';
 import type { AssetImage } from '@/config/assetImage';
 import type { TileStyle } from '@/config/tileStyle';
 import { cssColor } from '@/common/color';
 import { ConfiguredIcon } from '@/common/ConfiguredIcon';
+import { tileSourceFor } from '@/common/tileCopy';
 import { toTextStyle } from '@/common/textStyle';
 import { useAppNavigation } from '@/common/navigation/appNavigation';
 
@@ -31,6 +33,13 @@ export function DashboardTile({
   const { activity, padding, shape, iconStyle } = tile;
   const title = activity.kind === 'gallery' ? appName : activity.title;
   const cover = coverOf(activity);
+  // The card's size in device pixels picks the picture's copy; until it is laid out, none is loaded.
+  const [cardPixels, setCardPixels] = useState<{ width: number; height: number } | null>(null);
+  const onCardLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setCardPixels({
+      width: PixelRatio.getPixelSizeForLayoutSize(layout.width),
+      height: PixelRatio.getPixelSizeForLayoutSize(layout.height),
+    });
   return (
     <View
       style={[
@@ -42,13 +51,16 @@ export function DashboardTile({
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => void navigation.navigateGuarded(activity)}
+        onLayout={cover ? onCardLayout : undefined}
         style={({ pressed }) => [
           styles.card,
           { borderRadius: shape.radius, backgroundColor: cssColor(cardColor) },
           pressed && styles.pressed,
         ]}
       >
-        {cover ? <Image source={cover.source} resizeMode="cover" style={styles.cover} /> : null}
+        {cover && cardPixels ? (
+          <Image source={tileSourceFor(cover, cardPixels.width, cardPixels.height)} resizeMode="cover" style={styles.cover} />
+        ) : null}
         <View style={styles.caption}>
           <Text numberOfLines={2} style={toTextStyle(tile.titleStyle)}>
             {title}

@@ -25,7 +25,7 @@ export function GalleryTileContent({
   // A recycled tile starts over when it is given another picture.
   const [attempt, setAttempt] = useRecyclingState(0, [item.image.assetPath]);
   const [status, setStatus] = useRecyclingState<PictureLoadStatus>('loading', [item.image.assetPath]);
-  const { source, hasFailed } = useTileImageSource(item.image.source, sidePixels, attempt);
+  const { source, hasFailed } = useTileImageSource(item.image, sidePixels, attempt);
   const isFailed = hasFailed || status === 'failed';
   const retryIfFailed = useEffectEvent(() => {
     if (!isFailed) return;

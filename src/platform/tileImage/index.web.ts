@@ -1,11 +1,13 @@
 import { Asset } from 'expo-asset';
 
+import { tileSourceFor } from '@/common/tileCopy';
 import type { TileImages, TileImageSource } from './types';
 
 export type { TileImageSource } from './types';
 
-// An <img> keeps its picture decoded at full size; a phone-sized wallpaper is ~10 MB of pixels.
-// A copy scaled to the tile is decoded once, kept as a small JPEG, and shared by every tile of that size.
+// An <img> keeps its picture decoded at full size; a phone-sized wallpaper is ~10 MB of pixels. A
+// picture without a tile copy of its own is scaled to the tile once, kept as a small JPEG, and shared
+// by every tile of that size.
 // Far more copies are kept than a screen shows, so only pictures long scrolled away are dropped.
 const keptCopies = 200;
 const copies = new Map<string, Promise<TileImageSource>>();
@@ -46,19 +48,25 @@ async function scaledCopy(packaged: number, sidePixels: number): Promise<TileIma
   }
 }
 
+
+function keptScaledCopy(packaged: number, sidePixels: number): Promise<TileImageSource> {
+  const key = `${packaged}@${sidePixels}`;
+  // Taken out and put back, so the map stays ordered from least to most recently used.
+  const copy = copies.get(key) ?? scaledCopy(packaged, sidePixels);
+  copies.delete(key);
+  copies.set(key, copy);
+  // A failed load (offline) is not kept: the next ask tries again, rather than falling back for good
+  // to the full-size original.
+  copy.catch(() => {
+    if (copies.get(key) === copy) copies.delete(key);
+  });
+  if (copies.size > keptCopies) dropOldestCopy();
+  return copy;
+}
+
 export const tileImages = {
-  sourceFor(packaged, sidePixels) {
-    const key = `${packaged}@${sidePixels}`;
-    // Taken out and put back, so the map stays ordered from least to most recently used.
-    const copy = copies.get(key) ?? scaledCopy(packaged, sidePixels);
-    copies.delete(key);
-    copies.set(key, copy);
-    // A failed load (offline) is not kept: the next ask tries again, rather than falling back for good
-    // to the full-size original.
-    copy.catch(() => {
-      if (copies.get(key) === copy) copies.delete(key);
-    });
-    if (copies.size > keptCopies) dropOldestCopy();
-    return copy;
+  async sourceFor(image, sidePixels) {
+    const copy = tileSourceFor(image, sidePixels, sidePixels);
+    return copy === image.source ? keptScaledCopy(image.source, sidePixels) : copy;
   },
 } satisfies TileImages;

@@ -21,6 +21,7 @@ import { notifyStackChange, type NavigatorObserver, type ObservedRoute } from '.
 import { pageViews, preloadPageViews } from './pageViews';
 import { GuardedNavigatorContext, type GuardedNavigator } from '@/common/navigation/appNavigation';
 import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
+import { whenIdle } from '@/platform/idleTask';
 import { navigateWithGuards } from './guardedNavigation';
 import { withDoubleTapHold } from './guardedNavigator';
 import { RouteRegistry } from './routeRegistry';
@@ -131,8 +132,10 @@ export function AppNavigator({
       onReady={() => {
         traceCrashNavigation(navigationRef);
         onStackChanged();
-        // Once the first page is up, the screens shown on demand load in the background.
-        setTimeout(() => preloadScreens(config).catch(() => {}));
+        // Once the first page is up and the browser idle, the screens shown on demand load in the background.
+        whenIdle()
+          .then(() => preloadScreens(config))
+          .catch(() => {});
       }}
       onStateChange={onStackChanged}
     >

@@ -5,6 +5,7 @@ import { setDebugLogger, silentDebugPrint } from '@/common/debugLog';
 import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/generated/appConfig';
 import { browserAddress } from '@/platform/browserAddress';
+import { whenIdle } from '@/platform/idleTask';
 import { initializeAds } from '@/services/ads/initializeAds';
 import { startAnalyticsBackend } from '@/services/analytics/startAnalyticsBackend';
 import { startCrashReporting } from '@/services/crash/crashReporting';
@@ -26,8 +27,8 @@ export function main(): void {
   setDebugLogger(silentDebugPrint);
   let markShown = () => {};
   const shown = new Promise<void>((resolve) => (markShown = resolve));
-  // Errors are kept from here on; the client's code loads once the first frame is up.
-  void startCrashReporting(config, { loadAfter: shown });
+  // Errors are kept from here on; the client's code loads once the first frame is up and the page idle.
+  void startCrashReporting(config, { loadAfter: shown.then(whenIdle) });
   const guards = new RouteGuardRegistry();
   browserAddress.collapseLeadingSlashes();
   const ready = appRunner(config, services, guards);

@@ -23,13 +23,12 @@ export async function launchLighthouseBrowser() {
   });
 }
 
-/** One audit of `url`: the measures above, the performance score (0-100) and the largest paint's element. */
+/** One audit of `url`: the measures above and the performance score (0-100). */
 async function auditOnce(port, url) {
   const { lhr } = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
   if (lhr.runtimeError) throw new Error(`Lighthouse could not audit ${url}: ${lhr.runtimeError.message}`);
   const result = Object.fromEntries(Object.entries(measures).map(([name, id]) => [name, lhr.audits[id].numericValue]));
-  const element = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
-  return { ...result, score: Math.round(lhr.categories.performance.score * 100), largestPaintElement: element?.snippet ?? element?.nodeLabel };
+  return { ...result, score: Math.round(lhr.categories.performance.score * 100) };
 }
 
 /**
@@ -47,7 +46,6 @@ export async function auditPages(chrome, pages, runs) {
       {
         ...Object.fromEntries([...Object.keys(measures), 'score'].map((measure) => [measure, Math.round(median(audits.map((audit) => audit[measure])))])),
         scores: audits.map((audit) => audit.score),
-        largestPaintElement: audits.at(-1).largestPaintElement,
       },
     ]),
   );

@@ -107,6 +107,8 @@ async function scrollGrid(browser, url) {
 // A directory of this run's own, so benchmarks run side by side do not export over each other.
 const outputRoot = mkdtempSync(join(tmpdir(), 'quorbelle-bench-'));
 const appDir = exportWeb(resolve('.'), join(outputRoot, 'app'));
+// As the export:web script does, the app's first page announces its fonts and picture.
+execFileSync('node', ['scripts/announceFirstPage.mjs', appDir], { stdio: 'inherit' });
 const blankDir = exportWeb(resolve('bench/blank'), join(outputRoot, 'blank'));
 const largeDir = exportWeb(resolve('bench/large-gallery'), join(outputRoot, 'large'));
 
@@ -182,7 +184,6 @@ try {
       console.log(`  ${page.padEnd(9)} ${label.padEnd(25)} ${shown(audits[page][measure]).padStart(10)} / ${shown(audits[yardstick][measure]).padStart(10)} = ${ratios[measure]}x`);
     }
     console.log(`  ${page.padEnd(9)} ${'performance score'.padEnd(25)} ${String(audits[page].score).padStart(10)} / ${String(audits[yardstick].score).padStart(10)}   (runs: ${audits[page].scores.join(', ')})`);
-    console.log(`  ${page.padEnd(9)} largest paint: ${audits[page].largestPaintElement}`);
   }
   console.log(`Android bundle ${kilobytes(appAndroid)}, blank app ${kilobytes(blankAndroid)}: ${results.androidBundleBytes.ratio} times.`);
   mkdirSync('bench/results', { recursive: true });

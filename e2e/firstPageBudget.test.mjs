@@ -1,7 +1,7 @@
 // The first page's weight: the scripts that index.html loads stay within the budget; the rest of the
 // app's code loads on demand (see "Loading on demand" in ARCHITECTURE.md).
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { test } from 'node:test';
 
@@ -20,4 +20,13 @@ test(`the scripts of the first page come to ${firstPageBudgetBytes / 1000} KB gz
     (name) => name.endsWith('.js') && !scripts.some((file) => basename(file) === name),
   );
   assert.ok(onDemand.length > 0, 'every script loads with the first page: nothing is split off to load on demand');
+});
+
+test('index.html announces the fonts the first frame waits for and the dashboard picture, each a file of the export', () => {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const links = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map(([, href, as]) => ({ href, as }));
+  const fonts = readdirSync(join(distDir, 'assets/assets/fonts'));
+  assert.deepEqual(links.filter(({ as }) => as === 'font').map(({ href }) => basename(href)).sort(), [...fonts].sort());
+  assert.equal(links.filter(({ as }) => as === 'image').length, 1, 'one picture announced');
+  for (const { href } of links) assert.ok(existsSync(join(distDir, href)), `${href} is announced but not exported`);
 });

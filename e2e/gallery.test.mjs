@@ -70,7 +70,8 @@ describe('the gallery grid', () => {
       assert.ok(Math.abs(boxes[index].y - boxes[index - (index % 2)].y) < 1, `tile ${index} shares its row`);
     }
 
-    // Every picture on screen loads, decoded at the tile's size rather than the wallpaper's 1080 x 2340.
+    // Every picture on screen loads as its tile copy: sharp at the tile's size at twice density, and
+    // no larger than the smallest copy (360 across) that is, rather than the wallpaper's 1080 x 2340.
     const tileImages = page.locator('[data-testid^="gallery-tile-"] img');
     await page.waitForFunction(
       (count) =>
@@ -80,9 +81,27 @@ describe('the gallery grid', () => {
     );
     const decodedWidths = await tileImages.evaluateAll((images) => images.map((image) => image.naturalWidth));
     const tilePixels = Math.round(expectedSide * 2);
-    assert.ok(decodedWidths.every((width) => width <= tilePixels + 1), `decoded widths ${decodedWidths}`);
+    assert.ok(decodedWidths.every((width) => width >= tilePixels && width <= 360), `decoded widths ${decodedWidths}`);
     assert.equal(await page.getByTestId('gallery-tile-error').count(), 0);
     await screenshot(page, 'gallery-grid-360x800');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("the dashboard tile draws the copy of its picture that index.html announces, and no full-size picture loads", async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    const pictures = [];
+    page.on('request', (request) => request.resourceType() === 'image' && pictures.push(new URL(request.url()).pathname));
+    await page.goto(app.server.url);
+    const announced = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+    const tile = page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: 'Quorbelle', exact: true });
+    await tile.locator('img').waitFor({ state: 'attached' });
+    assert.equal(new URL(await tile.locator('img').getAttribute('src'), app.server.url).pathname, announced);
+    // The tile is about 350 across: at twice density the 720-wide copy is sharp.
+    const box = await tile.boundingBox();
+    const decoded = await tile.locator('img').evaluate((image) => image.decode().then(() => image.naturalWidth));
+    assert.ok(decoded >= box.width * 2, `a ${decoded} wide picture in a ${box.width} wide tile`);
+    assert.deepEqual(pictures.filter((address) => /file_\d+\.[0-9a-f]+\.(jpg|png)$/.test(address) && address.includes('photogallery')), []);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -255,7 +274,7 @@ describe('the gallery grid', () => {
       );
       // Each is the tile-sized copy, not the full-size original a cached failure used to fall back to.
       for (const source of await shown.evaluateAll((pictures) => pictures.map((picture) => picture.currentSrc))) {
-        assert.match(source, /^blob:/);
+        assert.match(source, /-360\.[0-9a-f]+\.webp$/);
       }
       await screenshot(page, 'gallery-tiles-after-offline');
       assert.deepEqual(errors, []);

@@ -5,8 +5,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The first page's script budget, gzip bytes (half of the 766 KB it weighed when all the app came at once). */
-export const firstPageBudgetBytes = 380_000;
+/** The first page's script budget, gzip bytes (under half of the 766 KB it weighed when all the app came at once). */
+export const firstPageBudgetBytes = 300_000;
 
 /** Files of the scripts that `index.html` in `distDir` loads, in page order. */
 export function firstPageScripts(distDir) {

@@ -1,0 +1,48 @@
+// Announces the first page's fonts and its largest picture in the web export's index.html, so the
+// browser fetches them alongside the scripts rather than once the scripts have run: the fonts the
+// first frame waits for, and the copy of the dashboard tile's picture that a phone draws.
+// Usage: node scripts/announceFirstPage.mjs [dist]
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { gallery } from './assets/catalogue.mjs';
+import { TILE_COPY_SIDES, tileCopyPath } from './assets/tileCopies.mjs';
+
+const fontTypes = { '.woff2': 'font/woff2', '.ttf': 'font/ttf' };
+
+/**
+ * The exported file of a packaged asset (`assets/<path>` in the repo): the export keeps its folder and
+ * puts a content hash before the extension. Its address on the page.
+ */
+export function exportedAddress(distDir, assetPath) {
+  const folder = path.join('assets/assets', path.dirname(assetPath));
+  const { name, ext } = path.parse(assetPath);
+  const file = readdirSync(path.join(distDir, folder)).find((candidate) => new RegExp(`^${name}\\.[0-9a-f]{32}\\${ext}$`).test(candidate));
+  if (!file) throw new Error(`${assetPath} is not in the export`);
+  return `/${folder}/${file}`;
+}
+
+/** The preload links for the fonts in `assets/fonts` and the picture at `pictureAssetPath`. */
+export function firstPageLinks(distDir, pictureAssetPath) {
+  const fonts = readdirSync(path.join(distDir, 'assets/assets/fonts'))
+    .map((file) => ({ file, type: fontTypes[path.extname(file)] }))
+    .filter(({ type }) => type)
+    .map(({ file, type }) => `<link rel="preload" href="/assets/assets/fonts/${file}" as="font" type="${type}" crossorigin>`);
+  const picture = `<link rel="preload" href="${exportedAddress(distDir, pictureAssetPath)}" as="image" type="image/webp" fetchpriority="high">`;
+  return [...fonts, picture];
+}
+
+/** index.html with the links at the end of its head, in place of any that an earlier run put there. */
+export function withLinks(html, links) {
+  const withoutOld = html.replace(/<link rel="preload"[^>]*>\n?/g, '');
+  return withoutOld.replace('</head>', `${links.join('\n')}\n</head>`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const distDir = path.resolve(process.argv[2] ?? 'dist');
+  // The dashboard's tile shows the gallery's first picture, at a phone's density its largest copy.
+  const picture = tileCopyPath(gallery[0].assetPath, TILE_COPY_SIDES.at(-1));
+  const index = path.join(distDir, 'index.html');
+  writeFileSync(index, withLinks(readFileSync(index, 'utf8'), firstPageLinks(distDir, picture)));
+}

@@ -93,7 +93,7 @@ describe('the gallery grid', () => {
     const pictures = [];
     page.on('request', (request) => request.resourceType() === 'image' && pictures.push(new URL(request.url()).pathname));
     await page.goto(app.server.url);
-    const announced = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+    const announced = await page.locator('link[rel="preload"][as="image"][type="image/webp"]').getAttribute('href');
     const tile = page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: 'Quorbelle', exact: true });
     await tile.locator('img').waitFor({ state: 'attached' });
     assert.equal(new URL(await tile.locator('img').getAttribute('src'), app.server.url).pathname, announced);

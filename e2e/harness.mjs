@@ -38,7 +38,8 @@ const compressedTypes = new Set(['.png', '.jpg', '.webp', '.woff2']);
 
 /**
  * Static server with the single-page fallback: any path without a file extension gets index.html.
- * With `gzip`, it compresses what the browser accepts, as a production server would.
+ * With `gzip`, it serves as a production server would: it compresses what the browser accepts, and
+ * lets the browser keep the export's files, whose names change with their content, but not index.html.
  */
 export async function serveDist(root = distDir, { gzip = false } = {}) {
   const server = createServer((request, response) => {
@@ -60,6 +61,7 @@ export async function serveDist(root = distDir, { gzip = false } = {}) {
       file = join(root, 'index.html');
     }
     const headers = { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' };
+    if (gzip) headers['cache-control'] = extname(file) === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable';
     const compress = gzip && !compressedTypes.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     response.writeHead(200, compress ? { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' } : headers);
     const body = createReadStream(file);

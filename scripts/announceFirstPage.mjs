@@ -1,15 +1,16 @@
-// Announces the first page's fonts and its largest picture in the web export's index.html, so the
-// browser fetches them alongside the scripts rather than once the scripts have run: the fonts the
-// first frame waits for, and the copy of the dashboard tile's picture that a phone draws.
+// Announces the first page's fonts and pictures in the web export's index.html, so the browser
+// fetches them alongside the scripts rather than once the scripts have run: the fonts the first
+// frame waits for, the dashboard's background, and the copy of its tile's picture that a phone draws.
 // Usage: node scripts/announceFirstPage.mjs [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { gallery } from './assets/catalogue.mjs';
+import { DASHBOARD_BACKGROUND, gallery } from './assets/catalogue.mjs';
 import { TILE_COPY_SIDES, tileCopyPath } from './assets/tileCopies.mjs';
 
 const fontTypes = { '.woff2': 'font/woff2', '.ttf': 'font/ttf' };
+const pictureTypes = { '.webp': 'image/webp', '.png': 'image/png', '.jpg': 'image/jpeg' };
 
 /**
  * The exported file of a packaged asset (`assets/<path>` in the repo): the export keeps its folder and
@@ -23,14 +24,17 @@ export function exportedAddress(distDir, assetPath) {
   return `/${folder}/${file}`;
 }
 
-/** The preload links for the fonts in `assets/fonts` and the picture at `pictureAssetPath`. */
-export function firstPageLinks(distDir, pictureAssetPath) {
+/** The preload links for the fonts in `assets/fonts` and the pictures at `pictureAssetPaths`. */
+export function firstPageLinks(distDir, pictureAssetPaths) {
   const fonts = readdirSync(path.join(distDir, 'assets/assets/fonts'))
     .map((file) => ({ file, type: fontTypes[path.extname(file)] }))
     .filter(({ type }) => type)
     .map(({ file, type }) => `<link rel="preload" href="/assets/assets/fonts/${file}" as="font" type="${type}" crossorigin>`);
-  const picture = `<link rel="preload" href="${exportedAddress(distDir, pictureAssetPath)}" as="image" type="image/webp" fetchpriority="high">`;
-  return [...fonts, picture];
+  const pictures = pictureAssetPaths.map(
+    (assetPath) =>
+      `<link rel="preload" href="${exportedAddress(distDir, assetPath)}" as="image" type="${pictureTypes[path.extname(assetPath)]}" fetchpriority="high">`,
+  );
+  return [...fonts, ...pictures];
 }
 
 /** index.html with the links at the end of its head, in place of any that an earlier run put there. */
@@ -42,7 +46,7 @@ export function withLinks(html, links) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const distDir = path.resolve(process.argv[2] ?? 'dist');
   // The dashboard's tile shows the gallery's first picture, at a phone's density its largest copy.
-  const picture = tileCopyPath(gallery[0].assetPath, TILE_COPY_SIDES.at(-1));
+  const pictures = [DASHBOARD_BACKGROUND, tileCopyPath(gallery[0].assetPath, TILE_COPY_SIDES.at(-1))];
   const index = path.join(distDir, 'index.html');
-  writeFileSync(index, withLinks(readFileSync(index, 'utf8'), firstPageLinks(distDir, picture)));
+  writeFileSync(index, withLinks(readFileSync(index, 'utf8'), firstPageLinks(distDir, pictures)));
 }

@@ -22,11 +22,12 @@ test(`the scripts of the first page come to ${firstPageBudgetBytes / 1000} KB gz
   assert.ok(onDemand.length > 0, 'every script loads with the first page: nothing is split off to load on demand');
 });
 
-test("index.html announces the fonts the first frame waits for and the dashboard's pictures, each a file of the export", () => {
+test("index.html announces the dashboard's background and its tile's picture, each a file of the export", () => {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const links = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map(([, href, as]) => ({ href, as }));
-  const fonts = readdirSync(join(distDir, 'assets/assets/fonts'));
-  assert.deepEqual(links.filter(({ as }) => as === 'font').map(({ href }) => basename(href)).sort(), [...fonts].sort());
-  assert.equal(links.filter(({ as }) => as === 'image').length, 2, 'the background and the tile picture announced');
+  assert.deepEqual(
+    links.map(({ as }) => as),
+    ['image', 'image'],
+  );
   for (const { href } of links) assert.ok(existsSync(join(distDir, href)), `${href} is announced but not exported`);
 });

@@ -73,7 +73,7 @@ describe('dashboard, search and about page, as a new user tries them', () => {
     const fetched = { before: [], after: [] };
     let isShown = false;
     page.on('request', (request) => {
-      if (request.url().endsWith('.ttf')) fetched[isShown ? 'after' : 'before'].push(request.url().split('/').pop());
+      if (request.resourceType() === 'font') fetched[isShown ? 'after' : 'before'].push(request.url().split('/').pop());
     });
     await page.goto(app.server.url);
     const heading = page_(page, 'Dashboard page').getByRole('heading', { name: 'Quorbelle' });

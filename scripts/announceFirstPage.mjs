@@ -1,6 +1,7 @@
-// Announces the first page's fonts and pictures in the web export's index.html, so the browser
-// fetches them alongside the scripts rather than once the scripts have run: the fonts the first
-// frame waits for, the dashboard's background, and the copy of its tile's picture that a phone draws.
+// Announces the first page's pictures in the web export's index.html, so the browser fetches them
+// alongside the scripts rather than once the scripts have run: the dashboard's background and the
+// copy of its tile's picture that a phone draws. The fonts are not announced: Chrome does not match
+// a preloaded font to the face's own load, so it would fetch each twice.
 // Usage: node scripts/announceFirstPage.mjs [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -9,7 +10,6 @@ import { fileURLToPath } from 'node:url';
 import { DASHBOARD_BACKGROUND, gallery } from './assets/catalogue.mjs';
 import { TILE_COPY_SIDES, tileCopyPath } from './assets/tileCopies.mjs';
 
-const fontTypes = { '.woff2': 'font/woff2', '.ttf': 'font/ttf' };
 const pictureTypes = { '.webp': 'image/webp', '.png': 'image/png', '.jpg': 'image/jpeg' };
 
 /**
@@ -24,17 +24,12 @@ export function exportedAddress(distDir, assetPath) {
   return `/${folder}/${file}`;
 }
 
-/** The preload links for the fonts in `assets/fonts` and the pictures at `pictureAssetPaths`. */
+/** The preload links for the pictures at `pictureAssetPaths`. */
 export function firstPageLinks(distDir, pictureAssetPaths) {
-  const fonts = readdirSync(path.join(distDir, 'assets/assets/fonts'))
-    .map((file) => ({ file, type: fontTypes[path.extname(file)] }))
-    .filter(({ type }) => type)
-    .map(({ file, type }) => `<link rel="preload" href="/assets/assets/fonts/${file}" as="font" type="${type}" crossorigin>`);
-  const pictures = pictureAssetPaths.map(
+  return pictureAssetPaths.map(
     (assetPath) =>
       `<link rel="preload" href="${exportedAddress(distDir, assetPath)}" as="image" type="${pictureTypes[path.extname(assetPath)]}" fetchpriority="high">`,
   );
-  return [...fonts, ...pictures];
 }
 
 /** index.html with the links at the end of its head, in place of any that an earlier run put there. */

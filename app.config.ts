@@ -14,6 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'quorbelle',
   version: product.versionName,
   orientation: 'default',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   android: {
     package: product.applicationId,
@@ -30,6 +31,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: product.appName,
     shortName: product.appName,
+    // The export turns it into /favicon.ico and links it from the page.
+    favicon: './assets/icon.png',
     themeColor: '#CF298E',
     backgroundColor: '#F1F7F5',
   },

@@ -1,15 +1,15 @@
-// Draws the packaged wallpapers, the dashboard background and the drawer
-// header, then writes the TypeScript index the app uses to require them.
+// Draws the packaged wallpapers, the dashboard background, the drawer
+// header and the app's icon, then writes the TypeScript index the app uses to require them.
 // Every random choice comes from fixed seeds, so re-running the script
 // reproduces the same bytes and leaves git clean. With arguments (gallery
-// indexes, "dashboard", "drawer") it redraws only those pictures.
+// indexes, "dashboard", "drawer", "icon") it redraws only those pictures.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { dashboardBackground, drawerHeader } from './assets/backgrounds.mjs';
-import { DASHBOARD_BACKGROUND, DRAWER_HEADER, INDEX_FILE, gallery, indexModule } from './assets/catalogue.mjs';
+import { appIcon, dashboardBackground, drawerHeader } from './assets/backgrounds.mjs';
+import { APP_ICON, DASHBOARD_BACKGROUND, DRAWER_HEADER, INDEX_FILE, gallery, indexModule } from './assets/catalogue.mjs';
 import { encodeJpeg, encodePng, mulberry32 } from './assets/raster.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -31,6 +31,7 @@ function renderAll(only) {
   });
   if (!only || only.includes('dashboard')) writeOut(`assets/${DASHBOARD_BACKGROUND}`, encodePng(dashboardBackground()));
   if (!only || only.includes('drawer')) writeOut(`assets/${DRAWER_HEADER}`, encodePng(drawerHeader()));
+  if (!only || only.includes('icon')) writeOut(`assets/${APP_ICON}`, encodePng(appIcon()));
 }
 
 const only = process.argv.slice(2);

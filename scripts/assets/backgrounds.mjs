@@ -1,4 +1,4 @@
-// The dashboard's background and the drawer's header picture.
+// The dashboard's background, the drawer's header picture and the app's icon.
 import {
   W,
   H,
@@ -9,6 +9,7 @@ import {
   createCanvas,
   fillVertical,
   glow,
+  bokehDisc,
   fillBelow,
 } from './raster.mjs';
 
@@ -84,5 +85,28 @@ export function drawerHeader() {
   });
   glow(c, w * 0.85, h * 0.2, 40, 120, 0xffffff, 0.18);
   glow(c, w * 0.12, h * 0.15, 0, 200, 0xff8fd0, 0.25);
+  return c;
+}
+
+// The brand's diagonal, a soft light in the upper left and three out-of-focus discs: a picture seen through a lens.
+export function appIcon() {
+  const size = 512;
+  const c = createCanvas(size, size);
+  const palette = gradient([
+    [0, 0xcf298e],
+    [0.55, 0x7a3a9a],
+    [1, 0x1e4478],
+  ]);
+  const col = new Float32Array(3);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0, o = y * size * 3; x < size; x++, o += 3) {
+      sample(palette, (x + y) / (2 * size), col);
+      c.px.set(col, o);
+    }
+  }
+  glow(c, size * 0.3, size * 0.28, size * 0.05, size * 0.08, 0xffd1ec, 0.55);
+  bokehDisc(c, size * 0.58, size * 0.56, size * 0.22, size * 0.02, 0xffffff, 0.5);
+  bokehDisc(c, size * 0.3, size * 0.72, size * 0.1, size * 0.015, 0xb5daea, 0.55);
+  bokehDisc(c, size * 0.76, size * 0.26, size * 0.07, size * 0.012, 0xffffff, 0.45);
   return c;
 }

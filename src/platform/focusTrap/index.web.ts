@@ -11,7 +11,8 @@ const activeTrap = () => traps.at(-1);
 
 const controlsOf = (container: HTMLElement) =>
   Array.from(container.querySelectorAll<HTMLElement>(focusableSelector)).filter(
-    (control) => !control.hasAttribute('disabled') && control.closest('[aria-hidden="true"]') === null,
+    (control) =>
+      !control.hasAttribute('disabled') && !control.hasAttribute('data-focus-stop') && control.closest('[aria-hidden="true"]') === null,
   );
 
 /**
@@ -23,7 +24,7 @@ function addStops(container: HTMLElement): HTMLElement[] {
   const stop = (pick: (list: HTMLElement[]) => HTMLElement | undefined) => {
     const element = document.createElement('span');
     element.tabIndex = 0;
-    element.setAttribute('aria-hidden', 'true');
+    element.setAttribute('data-focus-stop', '');
     element.addEventListener('focus', () => pick(controlsOf(container))?.focus({ preventScroll: true }));
     return element;
   };

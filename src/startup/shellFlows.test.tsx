@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { RouteGuardRegistry, type RouteGuard } from '@/common/navigation/routeGuard';
 import type { AppConfig } from '@/config/appConfig';
@@ -8,6 +9,7 @@ import { logAnalyticsEvent } from '@/services/analytics/analyticsEvents';
 import { drawerAppConfig, productActivity } from '@/testing/appConfigs';
 import { buildAppConfig } from '@/generated/appConfig';
 import { dashboardActivity, galleryActivity } from '@/generated/pages';
+import { readingOrder } from '@/testing/readingOrder';
 import { AppRoot } from './AppRoot';
 
 jest.useFakeTimers();
@@ -37,12 +39,51 @@ describe('navigation drawer, on a page that asks for it', () => {
     return guard;
   }
 
-  it('opens from the leading button, showing its title, its rows and About', async () => {
+  it('opens from the leading button: its title, then its rows in order with the divider, the separator and About', async () => {
+    const config = drawerAppConfig();
+    const [home, divider, pictures] = config.drawer.items;
+    const retitled = (item: typeof home, title: string) =>
+      item?.kind === 'activity' ? { ...item, activity: { ...item.activity, title } } : item;
+    await renderApp({ ...config, drawer: { ...config.drawer, items: [retitled(home, 'Home'), divider, retitled(pictures, 'Pictures')] } });
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Open navigation menu' })));
+    expect(readingOrder(screen.getByTestId('navigation-drawer'))).toEqual([
+      'Quorbelle Wallpapers',
+      'Home',
+      'line 1 at 15',
+      'Pictures',
+      'line 0.4 at 0',
+      'About',
+    ]);
+  });
+
+  it('draws its picture at the header\'s size, not at the picture\'s own', async () => {
     await openDrawer();
-    const drawer = screen.getByTestId('navigation-drawer');
-    expect(within(drawer).getByText('Quorbelle Wallpapers')).toBeOnTheScreen();
-    expect(within(drawer).getByTestId(`drawer-item-${galleryActivity.routePath}`)).toBeOnTheScreen();
-    expect(within(drawer).getByRole('button', { name: 'About' })).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('drawer-header-picture').props.style)).toMatchObject({ position: 'absolute', width: '100%', height: '100%' });
+  });
+
+  it('is out of screen readers\' reach while closed, and the page is while it is open', async () => {
+    await renderApp(drawerAppConfig());
+    const openButton = await screen.findByRole('button', { name: 'Open navigation menu' });
+    expect(screen.queryByTestId('navigation-drawer')).toBeNull();
+    expect(screen.getByTestId('navigation-drawer', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => fireEvent.press(openButton));
+    expect(screen.getByTestId('navigation-drawer')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).toBeNull();
+  });
+
+  it.each([
+    { row: 'the gallery row', press: () => screen.getByTestId(`drawer-item-${galleryActivity.routePath}`), opens: galleryActivity.routePath },
+    { row: 'About', press: () => within(screen.getByTestId('navigation-drawer')).getByRole('button', { name: 'About' }), opens: '/about' },
+  ])('after $row opened its page, Back finds the drawer closed', async ({ press, opens }) => {
+    await openDrawer();
+    await act(async () => fireEvent.press(press()));
+    settle();
+    expect(currentRoute()).toBe(opens);
+    act(() => navigationRef.goBack());
+    settle();
+    expect(currentRoute()).toBe(dashboardActivity.routePath);
+    expect(screen.queryByTestId('navigation-drawer')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeOnTheScreen();
   });
 
   it('when the gallery row is tapped, closes, runs the guards and shows the gallery', async () => {
@@ -68,7 +109,6 @@ describe('navigation drawer, on a page that asks for it', () => {
     settle();
     expect(currentRoute()).toBe('/about');
     expect(screen.getByText('About Us')).toBeOnTheScreen();
-    expect(screen.queryByTestId('navigation-drawer')).toBeNull();
   });
 
   it('is not built for this product, whose pages do not ask for it', async () => {

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { RouteGuardRegistry, type RouteGuard } from '@/common/navigation/routeGuard';
+import type { ActivityConfig } from '@/config/activityConfig';
 import type { AppConfig } from '@/config/appConfig';
+import type { DrawerItem } from '@/config/appDrawer';
 import { bodySwitchMs } from '@/layout/search/PageBodySwitch';
 import { navigationRef } from '@/navigation/AppNavigator';
 import { logAnalyticsEvent } from '@/services/analytics/analyticsEvents';
@@ -41,10 +43,18 @@ describe('navigation drawer, on a page that asks for it', () => {
 
   it('opens from the leading button: its title, then its rows in order with the divider, the separator and About', async () => {
     const config = drawerAppConfig();
-    const [home, divider, pictures] = config.drawer.items;
-    const retitled = (item: typeof home, title: string) =>
-      item?.kind === 'activity' ? { ...item, activity: { ...item.activity, title } } : item;
-    await renderApp({ ...config, drawer: { ...config.drawer, items: [retitled(home, 'Home'), divider, retitled(pictures, 'Pictures')] } });
+    const row = (activity: ActivityConfig, title: string): DrawerItem => ({
+      kind: 'activity',
+      activity: { ...activity, title },
+      isEnabled: true,
+      isSelected: false,
+    });
+    const items: DrawerItem[] = [
+      row(dashboardActivity, 'Home'),
+      { kind: 'divider', height: 10, thickness: 1, indent: 15 },
+      row(galleryActivity, 'Pictures'),
+    ];
+    await renderApp({ ...config, drawer: { ...config.drawer, items } });
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Open navigation menu' })));
     expect(readingOrder(screen.getByTestId('navigation-drawer'))).toEqual([
       'Quorbelle Wallpapers',

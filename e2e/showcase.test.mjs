@@ -34,15 +34,35 @@ async function openDashboard(app) {
 /** The drawer's left edge once it has stopped moving: 0 when open, -304 or less when closed. */
 const drawerEdge = (page) => steadyValue(page, async () => Math.round((await drawer(page).boundingBox())?.x ?? -drawerWidth));
 
+/** For each row of the drawer, whether the browser's accessibility tree, which screen readers read, holds it. */
+async function drawerRowsInTree(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument');
+    const selector = '[data-testid="navigation-drawer"] [role="button"]';
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
+    const shown = [];
+    for (const nodeId of nodeIds) {
+      const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+      shown.push(!nodes[0].ignored);
+    }
+    assert.ok(shown.length >= 3, 'the drawer has its rows');
+    return shown;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 async function openDrawer(page) {
   await button(dashboard(page), 'Open navigation menu').tap(quickly);
   assert.equal(await drawerEdge(page), 0, 'the drawer stands open at the left edge');
+  assert.ok((await drawerRowsInTree(page)).every(Boolean), 'the open drawer gives its rows to screen readers');
 }
 
-/** The drawer is off screen and none of its rows is a control a screen reader or Tab can reach. */
+/** The drawer is off screen and none of its rows is a control a screen reader can reach. */
 async function assertDrawerClosed(page) {
   assert.ok((await drawerEdge(page)) <= -drawerWidth, 'the drawer is off screen');
-  assert.equal(await drawer(page).getByRole('button').count(), 0, 'no row of the closed drawer is in the accessibility tree');
+  assert.ok(!(await drawerRowsInTree(page)).some(Boolean), 'no row of the closed drawer is in the accessibility tree');
 }
 
 async function openSettingsPopup(page) {
@@ -151,7 +171,7 @@ describe('showcase export', () => {
         await dropdown.getByText(first, { exact: true }).waitFor();
         await screenshot(page, 'showcase-settings-popup');
         await dropdown.tap(quickly);
-        const item = page.getByRole('menuitem', { name: other, exact: true });
+        const item = page.getByRole('radio', { name: other, exact: true });
         await item.waitFor();
         await settled(page);
         await screenshot(page, `showcase-${field.toLowerCase()}-list`);

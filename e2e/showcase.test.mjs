@@ -169,7 +169,7 @@ describe('showcase export', () => {
         await openSettingsPopup(page);
         const dropdown = button(page, field);
         await dropdown.getByText(first, { exact: true }).waitFor();
-        await screenshot(page, 'showcase-settings-popup');
+        await screenshot(page, `showcase-${field.toLowerCase()}-popup`);
         await dropdown.tap(quickly);
         const item = page.getByRole('radio', { name: other, exact: true });
         await item.waitFor();

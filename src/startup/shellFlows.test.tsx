@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getStateFromPath } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { RouteGuardRegistry, type RouteGuard } from '@/common/navigation/routeGuard';
@@ -7,6 +8,7 @@ import type { AppConfig } from '@/config/appConfig';
 import type { DrawerItem } from '@/config/appDrawer';
 import { bodySwitchMs } from '@/layout/search/PageBodySwitch';
 import { navigationRef } from '@/navigation/AppNavigator';
+import { linkingFor } from '@/navigation/linking';
 import { logAnalyticsEvent } from '@/services/analytics/analyticsEvents';
 import { drawerAppConfig, productActivity } from '@/testing/appConfigs';
 import { buildAppConfig } from '@/generated/appConfig';
@@ -147,6 +149,8 @@ describe('a product found by search', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Linen tote bag' })));
     settle();
     expect(currentRoute()).toBe('/ecommerceproduct');
+    expect((navigationRef.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual({ productId: 'tote-1' });
+    expect(screen.getByRole('heading', { name: 'Linen tote bag' })).toBeOnTheScreen();
     expect(await screen.findByText('Ecommerce api config is null')).toBeOnTheScreen();
     expect(guard.shouldHandleNavigation).not.toHaveBeenCalled();
     expect(guard.onNavigated).not.toHaveBeenCalled();
@@ -155,6 +159,17 @@ describe('a product found by search', () => {
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.queryByText('Ecommerce api config is null')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(await screen.findByText('Ecommerce api config is null')).toBeOnTheScreen();
+  });
+
+  it('opens the same product again from its address alone, as a reload does', async () => {
+    const config = configWithProduct();
+    await renderApp(config);
+    const reloaded = getStateFromPath('/ecommerceproduct?productId=tote-1', linkingFor(config, []).config);
+    act(() => navigationRef.resetRoot(reloaded));
+    settle();
+    expect(currentRoute()).toBe('/ecommerceproduct');
+    expect(await screen.findByRole('heading', { name: 'Linen tote bag' })).toBeOnTheScreen();
     expect(await screen.findByText('Ecommerce api config is null')).toBeOnTheScreen();
   });
 });

@@ -13,7 +13,11 @@ export function readingOrder(root: ReactTestInstance): string[] {
       const { props } = node;
       if (props['aria-hidden'] || props.accessibilityElementsHidden || props.importantForAccessibility === 'no-hide-descendants') return;
       const label = props.accessibilityLabel ?? props['aria-label'];
-      if (label) return void found.push(label);
+      if (label) {
+        found.push(label);
+        // A control is read as one element; a named group (a dialog) goes on to what it holds.
+        if (props.accessible) return;
+      }
       if ((node.type as string) === 'Text') {
         const words = [props.children].flat().filter((part) => typeof part === 'string').join('');
         if (words.trim()) return void found.push(words.trim());

@@ -167,17 +167,18 @@ describe('language and currency pair in the header', () => {
 
 describe('choosing in the settings popup', () => {
   it.each([
-    { dropdown: 'Currency', choice: '$', headerShows: ['icon language', '/', '$'] },
-    { dropdown: 'Language', choice: 'Deutsch', headerShows: ['icon language', '/', '€'] },
-  ])('lists the $dropdown choices inside the popup, and a tap on $choice makes it the one shown', async ({ dropdown, choice, headerShows }) => {
+    { dropdown: 'Currency', shown: '€', choice: '$', headerShows: ['icon language', '/', '$'] },
+    { dropdown: 'Language', shown: 'English', choice: 'Deutsch', headerShows: ['icon language', '/', '€'] },
+  ])('lists the $dropdown choices inside the popup, and a tap on $choice makes it the one shown', async ({ dropdown, shown, choice, headerShows }) => {
     renderHeader(shopAppConfig(true), shopWith());
     await openPopup();
-    const field = await screen.findByRole('button', { name: dropdown });
+    // Named for what it chooses and what it shows.
+    const field = await screen.findByRole('button', { name: `${dropdown}: ${shown}` });
     await act(async () => fireEvent.press(field));
     // The list must open in the popup's own layer: anything under the popup cannot be tapped.
     const popup = screen.UNSAFE_getByType(Modal);
     await act(async () => fireEvent.press(within(popup).getByRole('radio', { name: choice })));
-    await waitFor(() => expect(within(screen.getByRole('button', { name: dropdown })).getByText(choice)).toBeOnTheScreen());
+    await waitFor(() => expect(within(screen.getByRole('button', { name: `${dropdown}: ${choice}` })).getByText(choice)).toBeOnTheScreen());
     expect(pairShows(screen.getByTestId('language-currency-control'))).toEqual(headerShows);
   });
 
@@ -185,12 +186,13 @@ describe('choosing in the settings popup', () => {
     renderHeader(shopAppConfig(true), shopWith({ currencies: failing }));
     await openPopup();
     await screen.findByRole('button', { name: 'Try load again' });
-    await screen.findByRole('button', { name: 'Language' });
+    await screen.findByRole('button', { name: 'Language: English' });
     expect(readingOrder(screen.UNSAFE_getByType(Modal))).toEqual([
+      'Language and currency settings',
       'Close settings',
       'Language and currency',
       'Language:',
-      'Language',
+      'Language: English',
       'Currency:',
       'Try load again',
     ]);

@@ -29,7 +29,8 @@ export function OutlinedDropdown({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // Named for what it chooses, then what it shows, so its name holds the text it shows.
+        accessibilityLabel={selected ? `${label}: ${selected.label}` : label}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setOpen(!isOpen)}
         style={styles.field}

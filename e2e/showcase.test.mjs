@@ -22,6 +22,10 @@ const button = (scope, name) => scope.getByRole('button', { name, exact: true })
 const galleryTile = (page) => button(dashboard(page), 'Quorbelle');
 const drawer = (page) => page.getByTestId('navigation-drawer');
 const headerControl = (page) => page.getByTestId('language-currency-control');
+const settingsPopup = (page) => page.getByRole('dialog', { name: 'Language and currency settings' });
+/** A dropdown of the popup, named by what it chooses and what it shows ("Currency: €"). */
+const dropdown = (page, field, shown) =>
+  shown ? button(settingsPopup(page), `${field}: ${shown}`) : settingsPopup(page).getByRole('button', { name: new RegExp(`^${field}(: |$)`) });
 
 async function openDashboard(app) {
   const phone = await openPhonePage(app.browser);
@@ -67,7 +71,7 @@ async function assertDrawerClosed(page) {
 
 async function openSettingsPopup(page) {
   await headerControl(page).tap(quickly);
-  await button(page, 'Currency').waitFor();
+  await dropdown(page, 'Currency').waitFor();
   await settled(page);
 }
 
@@ -167,20 +171,19 @@ describe('showcase export', () => {
         const { page, context, errors } = await openDashboard(app);
         await headerControl(page).getByText('€').waitFor();
         await openSettingsPopup(page);
-        const dropdown = button(page, field);
-        await dropdown.getByText(first, { exact: true }).waitFor();
+        await dropdown(page, field, first).waitFor();
         await screenshot(page, `showcase-${field.toLowerCase()}-popup`);
-        await dropdown.tap(quickly);
+        await dropdown(page, field).tap(quickly);
         const item = page.getByRole('radio', { name: other, exact: true });
         await item.waitFor();
         await settled(page);
         await screenshot(page, `showcase-${field.toLowerCase()}-list`);
         await item.tap(quickly);
         await item.waitFor({ state: 'detached' });
-        await dropdown.getByText(other, { exact: true }).waitFor(quickly);
+        await dropdown(page, field, other).waitFor(quickly);
         await screenshot(page, `showcase-${field.toLowerCase()}-chosen`);
         await page.getByTestId('language-currency-copy').tap(quickly);
-        await dropdown.waitFor({ state: 'detached' });
+        await settingsPopup(page).waitFor({ state: 'detached' });
         if (inHeader) await headerControl(page).getByText(inHeader, { exact: true }).waitFor(quickly);
         await screenshot(page, `showcase-${field.toLowerCase()}-in-header`);
         assert.deepEqual(errors, []);

@@ -32,11 +32,13 @@ async function openDashboard(app) {
   await phone.page.goto(app.server.url);
   await phone.page.waitForURL(`**${dashboardPath}`);
   await galleryTile(phone.page).waitFor();
+  // The drawer's code loads after the page's first frame; the checks on the closed drawer wait for it.
+  await drawer(phone.page).waitFor({ state: 'attached' });
   return phone;
 }
 
 /** The drawer's left edge once it has stopped moving: 0 when open, -304 or less when closed. */
-const drawerEdge = (page) => steadyValue(page, async () => Math.round((await drawer(page).boundingBox())?.x ?? -drawerWidth));
+const drawerEdge = (page) => steadyValue(page, async () => Math.round((await drawer(page).boundingBox()).x));
 
 /** For each row of the drawer, whether the browser's accessibility tree, which screen readers read, holds it. */
 async function drawerRowsInTree(page) {

@@ -6,7 +6,7 @@ const { zones } = require('./eslint.layers');
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/results/*'],
+    ignores: ['dist/*', 'dist-showcase/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -18,4 +18,5 @@ step "lint" npx eslint . --max-warnings 0
 step "lint rules" node --test scripts/
 step "unit tests" npx jest --ci
 step "web export" npm run --silent export:web
+step "showcase export" npm run --silent export:showcase
 step "browser tests" node --test --test-concurrency=1 e2e/

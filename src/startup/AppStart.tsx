@@ -8,6 +8,7 @@ import type { AppConfig } from '@/config/appConfig';
 import { AppRoot } from './AppRoot';
 import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import type { AppServices } from '@/services/appServices';
+import type { ShopService } from '@/services/appScope/shopService';
 
 const startupFonts = { ...bundledFonts, ...iconFonts };
 
@@ -21,6 +22,7 @@ export function AppStart({
   ready,
   onShown,
   services,
+  shopService,
 }: {
   config: AppConfig;
   guards: RouteGuardRegistry;
@@ -28,6 +30,7 @@ export function AppStart({
   /** Told once the root view is up. */
   onShown: () => void;
   services?: AppServices;
+  shopService?: ShopService;
 }) {
   const [fontsLoaded, fontError] = useFonts(startupFonts);
   const [isStarted, setStarted] = useState(false);
@@ -45,5 +48,5 @@ export function AppStart({
     onShown();
     startAnalytics(config).catch((error: unknown) => console.warn('Analytics start failed', error));
   }, [isReady, config, onShown]);
-  return isReady ? <AppRoot config={config} guards={guards} services={services} /> : null;
+  return isReady ? <AppRoot config={config} guards={guards} services={services} shopService={shopService} /> : null;
 }

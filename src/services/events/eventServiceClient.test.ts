@@ -47,7 +47,7 @@ function fakeLifecycle() {
 function startClient(given: Partial<typeof settings> = {}) {
   const http = fakeFetch();
   const app = fakeLifecycle();
-  const adsState = new AdsState();
+  const adsState = new AdsState(0);
   const client = new EventServiceClient(adsState, { ...settings, ...given }, { fetch: http.fetch, lifecycle: app.lifecycle });
   return { client, adsState, ...http, ...app };
 }

@@ -25,7 +25,7 @@ function manifestOf(env) {
 }
 
 const occurrences = (text, value) => text.split(value).length - 1;
-const phoneOnly = ['flurryAndroidApiKey', 'flurryIosApiKey', 'bannerAdUnitId', 'interstitialAdUnitId'];
+const phoneOnly = ['flurryAndroidApiKey', 'flurryIosApiKey', 'eventServiceSigningKey', 'bannerAdUnitId', 'interstitialAdUnitId'];
 const buildOnly = ['adMobAndroidAppId', 'adMobIosAppId', 'firebaseGoogleServicesFile'];
 
 describe('builder settings in the manifest', () => {
@@ -34,7 +34,7 @@ describe('builder settings in the manifest', () => {
     assert.equal(manifest.extra.builder.crashDsn, overriddenDsn);
     assert.equal(occurrences(text, overriddenDsn), 1);
     assert.equal(occurrences(text, defaultOf('crashDsn')), 0);
-    for (const name of ['projectId', 'eventServiceAppKey', 'eventServiceSigningKey', 'contactLink']) {
+    for (const name of ['projectId', 'eventServiceAppKey', 'contactLink']) {
       assert.equal(occurrences(text, defaultOf(name)), 1, name);
     }
   });

@@ -13,7 +13,7 @@ step() {
   fi
 }
 
-step "type check" npx tsc --noEmit
+step "type check" npm run --silent typecheck
 step "lint" npx eslint . --max-warnings 0
 step "lint rules" node --test scripts/
 step "unit tests" npx jest --ci

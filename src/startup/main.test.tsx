@@ -41,7 +41,7 @@ describe('start-up', () => {
     await waitFor(() => expect(init).toHaveBeenCalledWith(expect.objectContaining({ release: crashRelease(buildAppConfig()) })));
     expect(startFirebaseAnalytics).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Firebase init(analytics) failed');
-    expect(fetchMock).toHaveBeenCalledWith(expect.stringContaining('/v3/ping/'));
+    expect(fetchMock).toHaveBeenCalledWith(expect.stringContaining('/v3/ping/'), expect.objectContaining({ redirect: 'error' }));
     // Torn down at once: the page's animations would otherwise draw a frame outside act before the cleanup.
     view.unmount();
   }, 10000);

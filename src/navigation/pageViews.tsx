@@ -1,12 +1,12 @@
-import { lazyComponent } from '@/common/lazyComponent';
+import { screenOnDemand } from '@/common/lazyComponent';
 import type { ActivityKind } from '@/config/activityConfig';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import type { PageViews } from './routeTable';
 
 // The home page comes with the first page's scripts; the others load when first shown (or preloaded).
-const GalleryPage = lazyComponent(() => import('@/pages/gallery/galleryScreens').then((page) => page.GalleryPage));
-const AboutPage = lazyComponent(() => import('@/pages/about/AboutPage').then((page) => page.AboutPage));
-const ProductPage = lazyComponent(() => import('@/pages/ecommerce/productScreens').then((page) => page.ProductPage));
+const GalleryPage = screenOnDemand(() => import('@/pages/gallery/galleryScreens').then((page) => page.GalleryPage));
+const AboutPage = screenOnDemand(() => import('@/pages/about/AboutPage').then((page) => page.AboutPage));
+const ProductPage = screenOnDemand(() => import('@/pages/ecommerce/productScreens').then((page) => page.ProductPage));
 
 /** The page each page kind is built with; every page composes the page scaffold itself. */
 export const pageViews: PageViews = {

@@ -211,6 +211,20 @@ describe('photo viewer', () => {
     await context.close();
   });
 
+  for (const path of ['/photogallery_unknown/photo/2', '/about/photo/1']) {
+    test(`an address naming no gallery (${path}) comes to the home page, once`, async () => {
+      const { page, context, errors } = await openPhonePage(app.browser, screen);
+      await page.goto(`${app.server.url}${path}`);
+      await page.waitForURL('**/dashboard_1645910998_d08e5c007c');
+      await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+      await settled(page);
+      // Screens below the top one stay in the page, hidden: one dashboard in all is one on the stack.
+      assert.equal(await page.locator('[aria-label="Dashboard page"]').count(), 1);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   test('crops the picture to the screen shape at its own resolution, then asks where and reports the failure', async () => {
     const { page, context, errors } = await openViewer(3, [recordCanvasPngs]);
     await title(page, 'images (5)').waitFor();

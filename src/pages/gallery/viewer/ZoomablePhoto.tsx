@@ -15,6 +15,12 @@ const smallestPinchScale = 0.6;
 const settleMs = 200;
 const tapSlop = 10;
 
+/** The clock, as `Date.now()` reads it, where the gestures run. */
+function timeNow(): number {
+  'worklet';
+  return Date.now();
+}
+
 type Props = {
   item: GalleryItem;
   /** What assistive technology calls the picture. */
@@ -24,7 +30,8 @@ type Props = {
   /** Only the current page follows and reports the shared scale state. */
   scaleState: ScaleState | null;
   onScaleStateChanged: (state: ScaleState) => void;
-  onTap: () => void;
+  /** A tap on the picture, given when (`Date.now()`) its finger came down. */
+  onTap: (beganAt: number) => void;
 };
 
 /**
@@ -117,13 +124,16 @@ export function ZoomablePhoto({ item, label, size, scaleState, onScaleStateChang
     .onEnd((_event, isSuccessful) => {
       if (isSuccessful && !hasPinched.get()) scheduleOnRN(onScaleStateChanged, scaleStateCycle(target));
     });
+  // A single tap is told only once no second one follows, well after its finger came down.
+  const tapBeganAt = useSharedValue(0);
   const tap = Gesture.Tap()
     .maxDistance(tapSlop)
     .onBegin(() => {
       hasPinched.set(false);
+      tapBeganAt.set(timeNow());
     })
     .onEnd((_event, isSuccessful) => {
-      if (isSuccessful && !hasPinched.get()) scheduleOnRN(onTap);
+      if (isSuccessful && !hasPinched.get()) scheduleOnRN(onTap, tapBeganAt.get());
     });
 
   const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap));

@@ -140,7 +140,7 @@ function PhotoViewerPage({
               <ViewerTitleBar
                 title={item.title}
                 theme={theme}
-                leading={{ icon: 'arrow-back', label: 'Back', onPress: backToGallery }}
+                leading={{ icon: 'back', label: 'Back', onPress: backToGallery }}
               />
             </View>
           </>

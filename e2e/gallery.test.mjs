@@ -139,14 +139,18 @@ describe('the gallery grid', () => {
 
   const middleOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
   const viewerTitle = (page) => page.getByRole('heading', { name: 'images (5)', exact: true });
+  // Until then spinners turn, and the page is never still.
+  const picturesShown = (page) => page.waitForFunction(() => document.querySelector('[aria-label^="Loading "]') === null);
 
   test('a fast double tap on a tile opens the viewer with its controls shown', async () => {
     const { page, context, errors } = await openGallery();
+    await picturesShown(page);
     // Once the viewer is up, the middle of tile 3 lies over its picture.
     await doubleTap(context, page, middleOf(await page.getByTestId('gallery-tile-3').boundingBox()));
     await page.waitForURL(/\/photo\/3$/);
     await viewerTitle(page).waitFor();
     // Past the wait for a second tap of the picture's own double tap: had the second tap reached it, the controls would go.
+    await picturesShown(page);
     await settled(page, { frames: 40 });
     assert.ok(await viewerTitle(page).isVisible(), 'the title bar is shown');
     assert.equal(await page.getByText('SET AS WALLPAPER').count(), 1);
@@ -159,9 +163,11 @@ describe('the gallery grid', () => {
 
   test("a fast double tap on the viewer's Back arrow comes back to the gallery and stays there", async () => {
     const { page, context, errors } = await openGallery();
+    await picturesShown(page);
     await page.getByTestId('gallery-tile-3').tap();
     await page.waitForURL(/\/photo\/3$/);
     await viewerTitle(page).waitFor();
+    await picturesShown(page);
     await settled(page);
     // The gallery's own Back arrow stands where the viewer's does.
     await doubleTap(context, page, middleOf(await page.getByRole('button', { name: 'Back', exact: true }).boundingBox()));
@@ -203,6 +209,34 @@ describe('the gallery grid', () => {
     await page.goBack();
     await page.getByTestId('gallery-tile-0').waitFor();
     assert.equal(await eventually(page, () => tileTop(page, 0), (top) => top === scrolledTop), scrolledTop);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('back from the viewer, every tile shows its picture from the first frame', async () => {
+    const { page, context, errors } = await openGallery();
+    await picturesShown(page);
+    await page.getByTestId('gallery-tile-3').tap();
+    await page.waitForURL(/\/photo\/3$/);
+    await viewerTitle(page).waitFor();
+    // The grid, hidden under the viewer, has been laid out again by now.
+    await picturesShown(page);
+    await settled(page);
+    // Once a frame from here on: how many of the grid's tiles are drawn, and how many of them lack their picture.
+    await page.evaluate(() => {
+      window.gridFrames = [];
+      const onFrame = () => {
+        const tiles = [...document.querySelectorAll('[data-testid="tile-picture"]')].filter((tile) => tile.getBoundingClientRect().width > 0);
+        if (tiles.length > 0) window.gridFrames.push(tiles.filter((tile) => tile.querySelector('img') === null).length);
+        if (window.gridFrames.length < 8) requestAnimationFrame(onFrame);
+      };
+      requestAnimationFrame(onFrame);
+    });
+    await page.goBack();
+    await page.waitForFunction(() => window.gridFrames.length >= 1);
+    await screenshot(page, 'gallery-back-from-viewer');
+    await page.waitForFunction(() => window.gridFrames.length >= 8);
+    assert.deepEqual(await page.evaluate(() => window.gridFrames), [0, 0, 0, 0, 0, 0, 0, 0]);
     assert.deepEqual(errors, []);
     await context.close();
   });

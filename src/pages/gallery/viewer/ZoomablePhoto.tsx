@@ -9,6 +9,7 @@ import type { GalleryItem } from '@/config/activityConfig';
 import { PictureLoadStatusView, type PictureLoadStatus } from '@/pages/gallery/PictureLoadStatus';
 import type { Size } from '@/pages/gallery/wallpaper/cropGeometry';
 import { isZoomedIn, scaleStateCycle, type ScaleState } from './scaleState';
+import { useRetryOnReconnect } from './useRetryOnReconnect';
 
 // Pinching below the start fit springs back; this is how far below it the picture may follow the fingers.
 const smallestPinchScale = 0.6;
@@ -41,6 +42,12 @@ type Props = {
 export function ZoomablePhoto({ item, label, size, scaleState, onScaleStateChanged, onTap }: Props) {
   const [pictureSize, setPictureSize] = useState<Size | null>(null);
   const [status, setStatus] = useState<PictureLoadStatus>('loading');
+  // A picture that failed offline is asked for again, as a new image view, once the device is back online.
+  const [attempt, setAttempt] = useState(0);
+  useRetryOnReconnect(status === 'failed', () => {
+    setStatus('loading');
+    setAttempt((previous) => previous + 1);
+  });
   const contained = pictureSize
     ? (() => {
         const fit = Math.min(size.width / pictureSize.width, size.height / pictureSize.height);
@@ -147,6 +154,7 @@ export function ZoomablePhoto({ item, label, size, scaleState, onScaleStateChang
       <View style={[styles.page, size]} collapsable={false}>
         <Animated.View style={[contained, animatedStyle]}>
           <Image
+            key={attempt}
             source={item.image.source}
             contentFit="contain"
             style={StyleSheet.absoluteFill}

@@ -142,6 +142,19 @@ describe('the gallery grid', () => {
   // Until then spinners turn, and the page is never still.
   const picturesShown = (page) => page.waitForFunction(() => document.querySelector('[aria-label^="Loading "]') === null);
 
+  /** The gallery with its pictures shown, and the viewer opened over it at picture 4, still. */
+  async function openViewerOverShownGallery() {
+    const phone = await openGallery();
+    await picturesShown(phone.page);
+    await phone.page.getByTestId('gallery-tile-3').tap();
+    await phone.page.waitForURL(/\/photo\/3$/);
+    await viewerTitle(phone.page).waitFor();
+    // The grid, hidden under the viewer, has been laid out again by now.
+    await picturesShown(phone.page);
+    await settled(phone.page);
+    return phone;
+  }
+
   test('a fast double tap on a tile opens the viewer with its controls shown', async () => {
     const { page, context, errors } = await openGallery();
     await picturesShown(page);
@@ -162,13 +175,7 @@ describe('the gallery grid', () => {
   });
 
   test("a fast double tap on the viewer's Back arrow comes back to the gallery and stays there", async () => {
-    const { page, context, errors } = await openGallery();
-    await picturesShown(page);
-    await page.getByTestId('gallery-tile-3').tap();
-    await page.waitForURL(/\/photo\/3$/);
-    await viewerTitle(page).waitFor();
-    await picturesShown(page);
-    await settled(page);
+    const { page, context, errors } = await openViewerOverShownGallery();
     // The gallery's own Back arrow stands where the viewer's does.
     await doubleTap(context, page, middleOf(await page.getByRole('button', { name: 'Back', exact: true }).boundingBox()));
     await page.waitForURL(`**${galleryPath}`);
@@ -214,14 +221,7 @@ describe('the gallery grid', () => {
   });
 
   test('back from the viewer, every tile shows its picture from the first frame', async () => {
-    const { page, context, errors } = await openGallery();
-    await picturesShown(page);
-    await page.getByTestId('gallery-tile-3').tap();
-    await page.waitForURL(/\/photo\/3$/);
-    await viewerTitle(page).waitFor();
-    // The grid, hidden under the viewer, has been laid out again by now.
-    await picturesShown(page);
-    await settled(page);
+    const { page, context, errors } = await openViewerOverShownGallery();
     // Once a frame from here on: how many of the grid's tiles are drawn, and how many of them lack their picture.
     await page.evaluate(() => {
       window.gridFrames = [];

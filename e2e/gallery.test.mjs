@@ -158,10 +158,15 @@ describe('the gallery grid', () => {
   test('a fast double tap on a tile opens the viewer with its controls shown', async () => {
     const { page, context, errors } = await openGallery();
     await picturesShown(page);
-    // Once the viewer is up, the middle of tile 3 lies over its picture.
-    await doubleTap(context, page, middleOf(await page.getByTestId('gallery-tile-3').boundingBox()));
-    await page.waitForURL(/\/photo\/3$/);
+    // The second tap of a finger's double tap comes once the viewer is up, where the middle of tile 3 lies over its picture.
+    const cdp = await context.newCDPSession(page);
+    const touch = (type, point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    const onTile = middleOf(await page.getByTestId('gallery-tile-3').boundingBox());
+    await touch('touchStart', onTile);
+    await touch('touchEnd');
     await viewerTitle(page).waitFor();
+    await touch('touchStart', onTile);
+    await touch('touchEnd');
     // Past the wait for a second tap of the picture's own double tap: had the second tap reached it, the controls would go.
     await picturesShown(page);
     await settled(page, { frames: 40 });

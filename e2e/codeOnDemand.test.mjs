@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openPhonePage, screenshot, useServedApp } from './harness.mjs';
+import { openPhonePage, screenshot, settled, useServedApp } from './harness.mjs';
 
 const dashboardPath = '/dashboard_1645910998_d08e5c007c';
 
@@ -24,6 +24,18 @@ async function openWithChunkRefused(browser, server, chunk) {
   return { ...phone, refused, unblock: () => phone.page.unroute(pattern) };
 }
 
+/**
+ * Taps a dashboard control until its page opens: a tap within a double tap's window of the last
+ * navigation is taken for that double tap's second and dropped, and this test moves faster than a finger.
+ */
+async function openFromDashboard(page, name, path) {
+  for (let tries = 0; !page.url().endsWith(path) && tries < 20; tries += 1) {
+    await dashboardButton(page, name).click();
+    await page.waitForURL(`**${path}`, { timeout: 200 }).catch(() => {});
+  }
+  await page.waitForURL(`**${path}`);
+}
+
 /** The page's console errors other than the refused loads themselves. */
 function collectConsoleErrors(page) {
   const messages = [];
@@ -37,15 +49,21 @@ describe('a screen whose code cannot be downloaded', () => {
   const app = useServedApp();
 
   const pages = [
-    { chunk: 'AboutPage', open: (page) => dashboardButton(page, 'About').click(), shown: (page) => main(page, 'About page').getByText('About Us', { exact: true }) },
+    {
+      chunk: 'AboutPage',
+      label: 'About page',
+      open: (page) => openFromDashboard(page, 'About', '/about'),
+      shown: (page) => main(page, 'About page').getByText('About Us', { exact: true }),
+    },
     {
       chunk: 'galleryScreens',
-      open: (page) => dashboardButton(page, 'Quorbelle').click(),
+      label: 'Gallery page',
+      open: (page) => openFromDashboard(page, 'Quorbelle', '/photogallery_1645956317_1abc7ec319'),
       shown: (page) => page.getByTestId('gallery-tile-0'),
     },
   ];
 
-  for (const { chunk, open, shown } of pages) {
+  for (const { chunk, label, open, shown } of pages) {
     test(`${chunk}: the page shows the message with "Try again"; Back and the other pages still work, and once online it opens`, async () => {
       const { page, context, errors, refused, unblock } = await openWithChunkRefused(app.browser, app.server, chunk);
       const consoleErrors = collectConsoleErrors(page);
@@ -53,10 +71,11 @@ describe('a screen whose code cannot be downloaded', () => {
       await tryAgain(page).waitFor();
       await page.getByText('There was an error.', { exact: true }).waitFor();
       assert.ok(refused.length > 0, 'the chunk was asked for');
+      await settled(page);
       await screenshot(page, `code-on-demand-failed-${chunk}`);
 
-      // Back leaves the failed page for the dashboard, which still works.
-      await page.goBack();
+      // The page's own Back, and the browser's, leave the failed page for the dashboard, which still works.
+      await main(page, label).getByRole('button', { name: 'Back', exact: true }).click();
       await page.waitForURL(`**${dashboardPath}`);
       await dashboardButton(page, 'Search').click();
       const field = main(page, 'Dashboard page').getByPlaceholder('Search');
@@ -66,6 +85,10 @@ describe('a screen whose code cannot be downloaded', () => {
       await open(page);
       await tryAgain(page).click();
       // Still offline: the message comes back, and a later try is a fresh one.
+      await tryAgain(page).waitFor();
+      await page.goBack();
+      await page.waitForURL(`**${dashboardPath}`);
+      await open(page);
       await tryAgain(page).waitFor();
 
       await unblock();
@@ -84,6 +107,7 @@ describe('a screen whose code cannot be downloaded', () => {
     await dashboardButton(page, 'Search').click();
     await field.fill('zzzzqq');
     await tryAgain(page).waitFor();
+    await settled(page);
     await screenshot(page, 'code-on-demand-failed-search');
 
     await dashboardButton(page, 'Close search').click();

@@ -23,7 +23,7 @@ describe('a component loaded on demand', () => {
   it('shows its fallback until its code is in, then itself; a later mount shows it at once', async () => {
     const code = deferred<typeof Greeting>();
     const load = jest.fn(() => code.promise);
-    const LazyGreeting = lazyComponent(load, { fallback: <Text>Loading</Text> });
+    const LazyGreeting = lazyComponent(load, { fallback: () => <Text>Loading</Text> });
 
     const first = render(<LazyGreeting name="Ada" />);
     expect(screen.getByText('Loading')).toBeOnTheScreen();
@@ -38,7 +38,7 @@ describe('a component loaded on demand', () => {
   });
 
   it('once preloaded, its first mount needs no fallback frame', async () => {
-    const LazyGreeting = lazyComponent(async () => Greeting, { fallback: <Text>Loading</Text> });
+    const LazyGreeting = lazyComponent(async () => Greeting, { fallback: () => <Text>Loading</Text> });
     await LazyGreeting.preload();
     render(<LazyGreeting name="Ada" />);
     expect(screen.getByText('Hello Ada')).toBeOnTheScreen();

@@ -8,11 +8,11 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
   readonly preload: () => Promise<void>;
 };
 
-type Options = {
-  /** Shown while the code loads. */
-  readonly fallback?: ReactNode;
+type Options<P> = {
+  /** Shown while the code loads; nothing without it. */
+  readonly fallback?: (props: P) => ReactNode;
   /** Shown when the code could not be loaded; `retry` loads it afresh. Without it the failure is thrown to the nearest error boundary. */
-  readonly failure?: (retry: () => void) => ReactNode;
+  readonly failure?: (retry: () => void, props: P) => ReactNode;
 };
 
 type Shown<P> =
@@ -27,7 +27,7 @@ type Shown<P> =
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback = null, failure }: Options = {},
+  { fallback, failure }: Options<P> = {},
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -54,9 +54,9 @@ export function lazyComponent<P extends object>(
       };
     }, [shown]);
     if (shown.kind === 'loaded') return <shown.component {...props} />;
-    if (shown.kind === 'loading') return fallback;
+    if (shown.kind === 'loading') return fallback ? fallback(props) : null;
     if (!failure) throw shown.error;
-    return failure(() => setShown({ kind: 'loading' }));
+    return failure(() => setShown({ kind: 'loading' }), props);
   }
   return Object.assign(Lazy, { preload: () => loadOnce().then(() => undefined) });
 }
@@ -64,12 +64,18 @@ export function lazyComponent<P extends object>(
 /**
  * A screen (or a screen's body) loaded on demand: a progress ring while its code loads, and where it
  * cannot be loaded the message view, whose "Try again" loads it again; the rest of the app goes on.
+ * `frame` puts both in what the screen stands in (its page's header), given the screen's props.
  */
-export function screenOnDemand<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function screenOnDemand<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  frame: (props: P, content: ReactNode) => ReactNode = (_props, content) => content,
+): LazyComponent<P> {
   return lazyComponent(load, {
-    fallback: <CentredProgress />,
-    failure: (retry) => (
-      <MessageView title="There was an error." message="This page could not be loaded. Is the device online?" onRetry={retry} />
-    ),
+    fallback: (props) => frame(props, <CentredProgress />),
+    failure: (retry, props) =>
+      frame(
+        props,
+        <MessageView title="There was an error." message="This page could not be loaded. Is the device online?" onRetry={retry} />,
+      ),
   });
 }

@@ -64,14 +64,15 @@ export function lazyComponent<P extends object>(
 /**
  * A screen (or a screen's body) loaded on demand: a progress ring while its code loads, and where it
  * cannot be loaded the message view, whose "Try again" loads it again; the rest of the app goes on.
- * `frame` puts both in what the screen stands in (its page's header), given the screen's props.
+ * `frame` puts the message in what the screen stands in (its page's header), given the screen's props;
+ * the ring stands alone, so that nothing the frame starts (a banner's ad) starts twice once the code is in.
  */
 export function screenOnDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   frame: (props: P, content: ReactNode) => ReactNode = (_props, content) => content,
 ): LazyComponent<P> {
   return lazyComponent(load, {
-    fallback: (props) => frame(props, <CentredProgress />),
+    fallback: () => <CentredProgress />,
     failure: (retry, props) =>
       frame(
         props,

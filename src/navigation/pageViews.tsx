@@ -6,7 +6,7 @@ import { PageScaffold } from '@/layout/PageScaffold';
 import { DashboardPage } from '@/pages/dashboard/DashboardPage';
 import type { PageViews } from './routeTable';
 
-// Until its code is in, or where it cannot be downloaded, a page shows its header over the progress or the message.
+// Where its code cannot be downloaded, a page shows the message under its own header, with its Back.
 const inScaffold = ({ activity }: { activity: ActivityConfig }, content: ReactNode) => (
   <PageScaffold activity={activity}>{content}</PageScaffold>
 );

@@ -7,6 +7,10 @@ const product: typeof import('./src/generated/product.json') = require('./src/ge
 const bundlePlatform = process.env.APP_BUNDLE_PLATFORM === 'web' ? 'web' : 'phone';
 const builder = resolveBuilderSettings(process.env, bundlePlatform);
 const googleServicesFile = builder.all.firebaseGoogleServicesFile;
+// A release build uploads its source maps and debug symbols to the crash service only when it is told
+// where to (the upload also needs SENTRY_AUTH_TOKEN); without both names the build leaves the upload out.
+const { crashUploadOrganization: organization, crashUploadProject: project } = builder.all;
+const crashUpload = organization && project ? { organization, project } : null;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -14,7 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'quorbelle',
   version: product.versionName,
   orientation: 'default',
-  userInterfaceStyle: 'automatic',
+  icon: './assets/icon.png',
   android: {
     package: product.applicationId,
     versionCode: product.versionCode,
@@ -24,19 +28,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: product.applicationId,
     buildNumber: String(product.versionCode),
     supportsTablet: true,
+    // System-drawn parts follow the device's light or dark mode; the Android theme does so by itself.
+    userInterfaceStyle: 'automatic',
   },
   web: {
     bundler: 'metro',
     output: 'single',
     name: product.appName,
     shortName: product.appName,
+    // The export turns it into /favicon.ico and links it from the page.
+    favicon: './assets/icon.png',
     themeColor: '#CF298E',
     backgroundColor: '#F1F7F5',
   },
   plugins: [
     'expo-font',
     'expo-screen-orientation',
-    '@sentry/react-native',
+    ...(crashUpload ? [['@sentry/react-native', crashUpload] as [string, object]] : []),
     './modules/wallpaper_manager/app.plugin.js',
     // The ad SDK stops a phone build at launch without its AdMob app ids; the browser has no ad SDK.
     ...(bundlePlatform === 'phone'

@@ -6,7 +6,8 @@ const { zones } = require('./eslint.layers');
 module.exports = [
   ...expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/results/*'],
+    // tsconfig.web.json matches Expo's block for browser files ("*.web.*"), which would lint it as code.
+    ignores: ['dist/*', 'dist-showcase/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'bench/results/*', 'tsconfig.web.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -20,6 +20,13 @@ jest.mock('./src/platform/trackingAuthorization', () => ({
   trackingAuthorization: { isAsked: true, request: async () => 'denied' },
 }));
 
+// The drawer library leaves React Native's deprecated InteractionManager alone on React Native 0.82 and
+// later, as on a device, but the test preset reports version 1000.0.0, so here it would read it and set off
+// React Native's deprecation warning: give it what it has on a device.
+jest.mock('./node_modules/react-native-drawer-layout/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
+
 // Gestures and animations run without their native halves under Jest.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

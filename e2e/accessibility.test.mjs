@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { openPhonePage, useServedApp } from './harness.mjs';
+import { openPhonePage, seriousFindings, useServedApp } from './harness.mjs';
 
 // The viewer moves between pictures through the history API: the address changes without a page load.
 const sameDocument = { waitUntil: 'commit' };
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const dashboardPath = '/dashboard_1645910998_d08e5c007c';
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
-
-/**
- * axe-core's critical and serious findings on the page as it stands. Colour
- * contrast is left out: it comes from the product's own theme colours.
- */
-async function seriousFindings(page) {
-  await page.addScriptTag({ path: axePath });
-  const results = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
-  return results.violations
-    .filter((violation) => ['critical', 'serious'].includes(violation.impact) && violation.id !== 'color-contrast')
-    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
 
 const screens = [
   {

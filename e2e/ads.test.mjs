@@ -6,6 +6,7 @@ import { openPhonePage, screenshot, useServedApp } from './harness.mjs';
 const dashboardPath = '/dashboard_1645910998_d08e5c007c';
 const galleryPath = '/photogallery_1645956317_1abc7ec319';
 const eventHost = 'https://events.corvale.app/**';
+const pingIntervalMs = 30 * 60 * 1000;
 
 const pageView = (page, label) => page.getByRole('main', { name: label });
 
@@ -64,6 +65,65 @@ describe('ads and the event service, as a new user', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('a ping that ends while the page is hidden arms no further ping; the ping on return arms the next', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser);
+    await page.clock.install();
+    const pings = [];
+    // Each ping waits until the test answers it.
+    await context.route(eventHost, (route) => {
+      pings.push(route);
+    });
+    const answer = async (route) => {
+      const handled = page.waitForEvent('console', (message) => message.text().includes('isEnabled'));
+      await route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{"isEnabled": true}' });
+      await handled;
+    };
+    await page.goto(app.server.url);
+    await pageView(page, 'Dashboard page').waitFor();
+    await until(() => pings.length === 1, 'the start-up ping');
+
+    await setVisibility(page, 'hidden');
+    await answer(pings[0]);
+    await page.clock.runFor(pingIntervalMs * 3);
+    assert.equal(pings.length, 1, 'no ping while hidden');
+
+    await setVisibility(page, 'visible');
+    await until(() => pings.length === 2, 'the ping on return');
+    assert.equal(new URL(pings[1].request().url()).searchParams.get('f'), '1');
+    await answer(pings[1]);
+    await page.clock.runFor(pingIntervalMs - 1000);
+    assert.equal(pings.length, 2);
+    await page.clock.runFor(1000);
+    await until(() => pings.length === 3, 'the ping 30 minutes after the return');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const { status, target } of [
+    { status: 302, target: 'https://elsewhere.example/v3/ping/' },
+    { status: 301, target: 'http://events.corvale.app/v3/ping/' },
+  ]) {
+    test(`a ${status} redirect of the ping to ${new URL(target).origin} is not followed`, async () => {
+      const { page, context, errors } = await openPhonePage(app.browser);
+      // The browser sends a redirected request past the routes: it is seen only as it goes out.
+      const followed = [];
+      context.on('request', (request) => {
+        if (request.url().startsWith(target)) followed.push(request.url());
+      });
+      await context.route(eventHost, (route) =>
+        route.fulfill({ status, headers: { location: `${target}?${new URL(route.request().url()).search.slice(1)}`, 'access-control-allow-origin': '*' } }),
+      );
+      const printed = [];
+      page.on('console', (message) => printed.push(message.text()));
+      await page.goto(app.server.url);
+      await pageView(page, 'Dashboard page').waitFor();
+      await until(() => printed.some((line) => line.startsWith('TypeError')), 'the failed ping');
+      assert.deepEqual(followed, []);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   for (const { label, path } of [
     { label: 'Dashboard page', path: dashboardPath },

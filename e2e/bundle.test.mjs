@@ -23,3 +23,8 @@ test('the web bundle carries each setting the browser reads once, and none that 
   }
   for (const { env } of settings) assert.equal(occurrences(env), 0, `the name ${env}`);
 });
+
+test('the web bundle holds no signing key: a browser never reports an impression', () => {
+  const { value } = settings.find(({ name }) => name === 'eventServiceSigningKey');
+  assert.equal(occurrences(value), 0);
+});

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -17,6 +17,25 @@ const samplePage = `<!DOCTYPE html><html><head><meta name="viewport" content="wi
 <style>body{font:16px sans-serif;margin:24px;color:#1b2a41}button{font-size:16px;padding:8px 16px}</style></head>
 <body><h1>Summer offers</h1><p>Wallpapers for every season.</p>
 <button onclick="parent.postMessage('closeWebView', '*')">Done</button></body></html>`;
+
+// A page served from the app's own origin that tries what only the dialog's handler may do, and lists how each try went.
+const ownOriginPage = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"></head>
+<body><h1>Own-origin page</h1><ul id="outcomes"></ul>
+<button onclick="parent.postMessage('closeWebView', '*')">Done</button> <a href="#more">More</a>
+<script>
+const tries = {
+  'read the app': () => parent.document.title,
+  'write its stored values': () => localStorage.setItem('rateApp_doNotOpenAgain', 'true'),
+  'restyle it': () => { parent.document.body.style.background = 'rgb(255, 0, 0)'; },
+};
+for (const [name, attempt] of Object.entries(tries)) {
+  let outcome = 'done';
+  try { attempt(); } catch { outcome = 'refused'; }
+  const item = document.createElement('li');
+  item.textContent = name + ': ' + outcome;
+  document.getElementById('outcomes').append(item);
+}
+</script></body></html>`;
 
 /** An opaque disc on a transparent ground, so the icon's tint shows its outline. */
 function discPng() {
@@ -43,11 +62,12 @@ function exportPreview() {
   return outputDir;
 }
 
-async function openPreview(app, view) {
+async function openPreview(app, view, dialogUrl) {
   const phone = await openPhonePage(app.browser);
   await phone.context.route(samplePageUrl, (route) => route.fulfill({ contentType: 'text/html', body: samplePage }));
   await phone.context.route(sampleIconUrl, (route) => route.fulfill({ contentType: 'image/png', body: discPng() }));
-  await phone.page.goto(`${app.server.url}/?view=${view}`);
+  const query = new URLSearchParams({ view, ...(dialogUrl ? { url: dialogUrl } : {}) });
+  await phone.page.goto(`${app.server.url}/?${query}`);
   await phone.page.getByRole('main', { name: 'Preview page' }).waitFor();
   return phone;
 }
@@ -58,6 +78,7 @@ describe('engagement views with the sample documents', () => {
   const app = { server: null, browser: null, dir: null };
   before(async () => {
     app.dir = exportPreview();
+    writeFileSync(join(app.dir, 'own-origin-page.html'), ownOriginPage);
     app.server = await serveDist(app.dir);
     app.browser = await launchBrowser();
   });
@@ -123,6 +144,45 @@ describe('engagement views with the sample documents', () => {
     await frame.waitFor();
     await page.mouse.click(180, 30);
     await frame.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  test("a page of the app's own origin can neither read the app, write its stored values nor restyle it, yet closes the dialog", async () => {
+    const { page, context, errors } = await openPreview(app, 'dialog', `${app.server.url}/own-origin-page.html`);
+    const frame = page.frameLocator('iframe[title="Web page"]');
+    for (const name of ['read the app', 'write its stored values', 'restyle it']) {
+      await frame.getByText(`${name}: refused`).waitFor();
+    }
+    assert.equal(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain')), null);
+    assert.notEqual(await page.evaluate(() => getComputedStyle(document.body).backgroundColor), 'rgb(255, 0, 0)');
+    await frame.getByRole('button', { name: 'Done' }).click();
+    await page.locator('iframe[title="Web page"]').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the web page dialog is a modal dialog that keeps Tab inside it, framed page included', async () => {
+    const { page, context } = await openPreview(app, 'dialog', `${app.server.url}/own-origin-page.html`);
+    const dialog = page.getByRole('dialog', { name: 'Web page' });
+    await dialog.waitFor();
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    await page.frameLocator('iframe[title="Web page"]').getByRole('button', { name: 'Done' }).waitFor();
+    const isFocusInDialog = () => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
+    assert.ok(await isFocusInDialog(), 'the dialog takes the focus when it opens');
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      assert.ok(await isFocusInDialog(), `focus is still in the dialog after ${key}`);
+    }
+    await context.close();
+  });
+
+  test('a page whose host cannot be reached is replaced by the packaged error page', async () => {
+    const { page, context, errors } = await openPreview(app, 'dialog', 'https://unreachable.invalid/offers');
+    const frame = page.frameLocator('iframe[title="Web page"]');
+    await frame.getByRole('heading', { name: 'Page could not be loaded' }).waitFor();
+    await page.getByLabel('Loading page').waitFor({ state: 'detached' });
+    await screenshot(page, 'web-page-dialog-unreachable');
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

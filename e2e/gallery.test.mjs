@@ -148,6 +148,87 @@ describe('the gallery grid', () => {
     await context.close();
   });
 
+  /** Two taps at one point as a finger makes them, straight after each other. */
+  async function doubleTap(context, page, { x, y }) {
+    const cdp = await context.newCDPSession(page);
+    for (const type of ['touchStart', 'touchEnd', 'touchStart', 'touchEnd']) {
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchStart' ? [{ x, y }] : [] });
+    }
+  }
+
+  const middleOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  const viewerTitle = (page) => page.getByRole('heading', { name: 'images (5)', exact: true });
+  // Until then spinners turn, and the page is never still.
+  const picturesShown = (page) => page.waitForFunction(() => document.querySelector('[aria-label^="Loading "]') === null);
+
+  /** The gallery with its pictures shown, and the viewer opened over it at picture 4, still. */
+  async function openViewerOverShownGallery() {
+    const phone = await openGallery();
+    await picturesShown(phone.page);
+    await phone.page.getByTestId('gallery-tile-3').tap();
+    await phone.page.waitForURL(/\/photo\/3$/);
+    await viewerTitle(phone.page).waitFor();
+    // The grid, hidden under the viewer, has been laid out again by now.
+    await picturesShown(phone.page);
+    await settled(phone.page);
+    return phone;
+  }
+
+  test('a fast double tap on a tile opens the viewer with its controls shown', async () => {
+    const { page, context, errors } = await openGallery();
+    await picturesShown(page);
+    // The second tap of a finger's double tap comes once the viewer is up, where the middle of tile 3 lies over its picture.
+    const cdp = await context.newCDPSession(page);
+    const touch = (type, point) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] });
+    const onTile = middleOf(await page.getByTestId('gallery-tile-3').boundingBox());
+    await touch('touchStart', onTile);
+    await touch('touchEnd');
+    await viewerTitle(page).waitFor();
+    await touch('touchStart', onTile);
+    await touch('touchEnd');
+    // Past the wait for a second tap of the picture's own double tap: had the second tap reached it, the controls would go.
+    await picturesShown(page);
+    await settled(page, { frames: 40 });
+    assert.ok(await viewerTitle(page).isVisible(), 'the title bar is shown');
+    assert.equal(await page.getByText('SET AS WALLPAPER').count(), 1);
+    // A tap of the picture later on hides them as usual.
+    await page.touchscreen.tap(180, 420);
+    await viewerTitle(page).waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("a fast double tap on the viewer's Back arrow comes back to the gallery and stays there", async () => {
+    const { page, context, errors } = await openViewerOverShownGallery();
+    // The gallery's own Back arrow stands where the viewer's does.
+    await doubleTap(context, page, middleOf(await page.getByRole('button', { name: 'Back', exact: true }).boundingBox()));
+    await page.waitForURL(`**${galleryPath}`);
+    await settled(page, { frames: 20 });
+    assert.ok(page.url().endsWith(galleryPath), page.url());
+    await page.getByTestId('gallery-tile-0').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a sideways swipe past the first picture, or on a gallery opened straight away, leaves the browser history alone', async () => {
+    const { page, context, errors } = await openGallery();
+    assert.equal(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX), 'none');
+    // Opened straight away, the gallery is the tab's first page of the app: a swipe back would leave it.
+    await drag(context, page, { x: 20, y: 400 }, { x: 350, y: 400 });
+    await settled(page, { frames: 20 });
+    assert.ok(page.url().endsWith(galleryPath), page.url());
+
+    await page.getByTestId('gallery-tile-0').tap();
+    await page.waitForURL(/\/photo\/0$/);
+    await page.getByRole('img', { name: 'Quorbelle, Picture 1 of 10' }).waitFor();
+    await settled(page);
+    await drag(context, page, { x: 20, y: 400 }, { x: 350, y: 400 });
+    await settled(page, { frames: 20 });
+    assert.match(page.url(), /\/photo\/0$/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('back from the viewer, the grid stands where it was left', async () => {
     const { page, context, errors } = await openGallery();
     await page.mouse.move(90, 400);
@@ -159,6 +240,27 @@ describe('the gallery grid', () => {
     await page.goBack();
     await page.getByTestId('gallery-tile-0').waitFor();
     assert.equal(await eventually(page, () => tileTop(page, 0), (top) => top === scrolledTop), scrolledTop);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('back from the viewer, every tile shows its picture from the first frame', async () => {
+    const { page, context, errors } = await openViewerOverShownGallery();
+    // Once a frame from here on: how many of the grid's tiles are drawn, and how many of them lack their picture.
+    await page.evaluate(() => {
+      window.gridFrames = [];
+      const onFrame = () => {
+        const tiles = [...document.querySelectorAll('[data-testid="tile-picture"]')].filter((tile) => tile.getBoundingClientRect().width > 0);
+        if (tiles.length > 0) window.gridFrames.push(tiles.filter((tile) => tile.querySelector('img') === null).length);
+        if (window.gridFrames.length < 8) requestAnimationFrame(onFrame);
+      };
+      requestAnimationFrame(onFrame);
+    });
+    await page.goBack();
+    await page.waitForFunction(() => window.gridFrames.length >= 1);
+    await screenshot(page, 'gallery-back-from-viewer');
+    await page.waitForFunction(() => window.gridFrames.length >= 8);
+    assert.deepEqual(await page.evaluate(() => window.gridFrames), [0, 0, 0, 0, 0, 0, 0, 0]);
     assert.deepEqual(errors, []);
     await context.close();
   });

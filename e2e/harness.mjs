@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { extname, join, normalize, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { createGzip } from 'node:zlib';
@@ -9,6 +10,8 @@ import { createGzip } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 export const distDir = resolve(process.env.WEB_DIST ?? 'dist');
+/** The export of the same app code with the drawer, the language and currency control and a shop turned on. */
+export const showcaseDir = resolve('dist-showcase');
 export const artifactsDir = resolve('e2e/artifacts');
 
 const contentTypes = {
@@ -193,11 +196,12 @@ export async function drag(context, page, from, to) {
   await finger.lift();
 }
 
-/** Serves the web export and starts the browser before a suite's tests, and stops both after them. */
-export function useServedApp() {
+/** Serves a web export (the product's unless told) and starts the browser before a suite's tests, and stops both after them. */
+export function useServedApp(root = distDir) {
   const app = { server: null, browser: null };
   before(async () => {
-    app.server = await serveDist();
+    if (!existsSync(join(root, 'index.html'))) throw new Error(`No web export in ${root}: export it first`);
+    app.server = await serveDist(root);
     app.browser = await launchBrowser();
   });
   after(async () => {
@@ -205,4 +209,18 @@ export function useServedApp() {
     await app.server?.close();
   });
   return app;
+}
+
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * axe-core's critical and serious findings on the page as it stands. Colour
+ * contrast is left out: it comes from the product's own theme colours.
+ */
+export async function seriousFindings(page) {
+  await page.addScriptTag({ path: axePath });
+  const results = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
+  return results.violations
+    .filter((violation) => ['critical', 'serious'].includes(violation.impact) && violation.id !== 'color-contrast')
+    .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }

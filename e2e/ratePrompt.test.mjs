@@ -73,4 +73,34 @@ describe('rate prompt as a new user meets it', () => {
     assert.deepEqual(seen.errors, []);
     await context.close();
   });
+
+  test('in a window 200 high the title and the answers stay on screen and the message scrolls between them', async () => {
+    const { page, context, errors } = await openPhonePage(app.browser, { height: 200 });
+    // A user whose first launch was days ago: the prompt is due at once.
+    await context.addInitScript(() => {
+      if (localStorage.getItem('rateApp_launches') === null) localStorage.setItem('rateApp_minimumDate', '1');
+    });
+    await page.goto(app.server.url);
+    await rateTitle(page).waitFor();
+    await screenshot(page, 'rate-dialog-short-window');
+    const onScreen = async (locator) => {
+      const box = await locator.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 200;
+    };
+    assert.ok(await onScreen(rateTitle(page)), 'the title is on screen');
+    const noThanks = page.getByRole('button', { name: 'NO THANKS' });
+    assert.ok(await onScreen(noThanks), 'NO THANKS is on screen');
+    const message = page.getByText(/^If you enjoy this app/);
+    const scroller = await message.evaluateHandle((text) => {
+      let node = text.parentElement;
+      while (node && getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll') node = node.parentElement;
+      return node;
+    });
+    assert.ok(await scroller.evaluate((node) => node !== null && node.scrollHeight > node.clientHeight), 'the message scrolls');
+    await noThanks.click();
+    await rateTitle(page).waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('rateApp_doNotOpenAgain')), 'true');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

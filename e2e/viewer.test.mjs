@@ -141,6 +141,37 @@ describe('photo viewer', () => {
     await context.close();
   });
 
+  test('its buttons keep their icons still as the pictures change, and its Back arrow is drawn as every header\'s', async () => {
+    const { page, context, errors } = await openViewer(2);
+    await title(page, 'download').waitFor();
+    await settled(page);
+    // Paper cross-fades a button's icon each time it is handed a new one: that redraws the icon's styles frame by frame.
+    await page.evaluate(() => {
+      window.iconRedraws = 0;
+      const observer = new MutationObserver((records) => {
+        window.iconRedraws += records.length;
+      });
+      for (const id of ['zoom', 'share', 'wallpaper']) {
+        observer.observe(document.querySelector(`[data-testid="${id}"]`), { subtree: true, attributes: true, attributeFilter: ['style'] });
+      }
+    });
+    await swipeLeft(context, page);
+    await title(page, 'images (5)').waitFor();
+    await settled(page);
+    assert.equal(await page.evaluate(() => window.iconRedraws), 0);
+    // The pager's snap scrolls, which changes nothing in the page: wait for the picture to stand.
+    await steadyValue(page, () => page.getByRole('img', { name: 'Quorbelle, Picture 4 of 10' }).boundingBox());
+    await screenshot(page, 'viewer-title-bar');
+
+    const back = page.getByRole('button', { name: 'Back', exact: true });
+    const { width, height } = await back.boundingBox();
+    assert.deepEqual([width, height], [48, 48]);
+    const glyph = await back.getByText(/./).evaluate((node) => getComputedStyle(node).fontSize);
+    assert.equal(glyph, '34px');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a quick pan or a pinch is no tap: only taps toggle the controls', async () => {
     const { page, context, errors } = await openViewer(3);
     await title(page, 'images (5)').waitFor();
@@ -210,6 +241,20 @@ describe('photo viewer', () => {
     await page.waitForURL(`**${galleryPath}/photo/9`);
     await context.close();
   });
+
+  for (const path of ['/photogallery_unknown/photo/2', '/about/photo/1']) {
+    test(`an address naming no gallery (${path}) comes to the home page, once`, async () => {
+      const { page, context, errors } = await openPhonePage(app.browser, screen);
+      await page.goto(`${app.server.url}${path}`);
+      await page.waitForURL('**/dashboard_1645910998_d08e5c007c');
+      await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+      await settled(page);
+      // Screens below the top one stay in the page, hidden: one dashboard in all is one on the stack.
+      assert.equal(await page.locator('[aria-label="Dashboard page"]').count(), 1);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   test('crops the picture to the screen shape at its own resolution, then asks where and reports the failure', async () => {
     const { page, context, errors } = await openViewer(3, [recordCanvasPngs]);

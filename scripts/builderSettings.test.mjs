@@ -25,8 +25,14 @@ function manifestOf(env) {
 }
 
 const occurrences = (text, value) => text.split(value).length - 1;
-const phoneOnly = ['flurryAndroidApiKey', 'flurryIosApiKey', 'bannerAdUnitId', 'interstitialAdUnitId'];
-const buildOnly = ['adMobAndroidAppId', 'adMobIosAppId', 'firebaseGoogleServicesFile'];
+const phoneOnly = ['flurryAndroidApiKey', 'flurryIosApiKey', 'eventServiceSigningKey', 'bannerAdUnitId', 'interstitialAdUnitId'];
+const buildOnly = [
+  'adMobAndroidAppId',
+  'adMobIosAppId',
+  'firebaseGoogleServicesFile',
+  'crashUploadOrganization',
+  'crashUploadProject',
+];
 
 describe('builder settings in the manifest', () => {
   test('a web build with an overridden setting holds the override, not the default, and each value once', () => {
@@ -34,7 +40,7 @@ describe('builder settings in the manifest', () => {
     assert.equal(manifest.extra.builder.crashDsn, overriddenDsn);
     assert.equal(occurrences(text, overriddenDsn), 1);
     assert.equal(occurrences(text, defaultOf('crashDsn')), 0);
-    for (const name of ['projectId', 'eventServiceAppKey', 'eventServiceSigningKey', 'contactLink']) {
+    for (const name of ['projectId', 'eventServiceAppKey', 'contactLink']) {
       assert.equal(occurrences(text, defaultOf(name)), 1, name);
     }
   });
@@ -64,5 +70,19 @@ describe('builder settings in the manifest', () => {
     const { manifest } = manifestOf({ QUORBELLE_GOOGLE_SERVICES_FILE: './google-services.json' });
     assert.equal(manifest.android.googleServicesFile, './google-services.json');
     assert.equal('firebaseGoogleServicesFile' in manifest.extra.builder, false);
+  });
+
+  test('the crash service upload is built in only when both its organisation and its project are given', () => {
+    const uploadPluginOf = (env) => manifestOf(env).manifest.plugins.find((plugin) => [plugin].flat()[0] === '@sentry/react-native');
+    const cases = [
+      [{}, undefined],
+      [{ QUORBELLE_CRASH_UPLOAD_ORG: 'vantry' }, undefined],
+      [{ QUORBELLE_CRASH_UPLOAD_PROJECT: 'quorbelle' }, undefined],
+      [
+        { QUORBELLE_CRASH_UPLOAD_ORG: 'vantry', QUORBELLE_CRASH_UPLOAD_PROJECT: 'quorbelle' },
+        ['@sentry/react-native', { organization: 'vantry', project: 'quorbelle' }],
+      ],
+    ];
+    for (const [env, plugin] of cases) assert.deepEqual(uploadPluginOf(env), plugin, JSON.stringify(env));
   });
 });

@@ -1,17 +1,17 @@
-// Draws the packaged wallpapers, the dashboard background and the drawer
-// header, makes the wallpapers' tile-sized copies, then writes the TypeScript
-// index the app uses to require them.
+// Draws the packaged wallpapers, the dashboard background, the drawer
+// header and the app's icon, makes the wallpapers' tile-sized copies, then
+// writes the TypeScript index the app uses to require them.
 // Every random choice comes from fixed seeds, so re-running the script
 // reproduces the same bytes and leaves git clean. With arguments (gallery
-// indexes, "dashboard", "drawer") it redraws only those pictures; "tiles" redraws
-// none and only remakes the tile copies and the index.
+// indexes, "dashboard", "drawer", "icon") it redraws only those pictures;
+// "tiles" redraws none and only remakes the tile copies and the index.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { dashboardBackground, drawerHeader } from './assets/backgrounds.mjs';
-import { DASHBOARD_BACKGROUND, DRAWER_HEADER, INDEX_FILE, gallery, indexModule } from './assets/catalogue.mjs';
+import { appIcon, dashboardBackground, drawerHeader } from './assets/backgrounds.mjs';
+import { APP_ICON, DASHBOARD_BACKGROUND, DRAWER_HEADER, INDEX_FILE, gallery, indexModule } from './assets/catalogue.mjs';
 import { encodeJpeg, encodePng, mulberry32 } from './assets/raster.mjs';
 import { tileCopiesOf, tileCopyPath } from './assets/tileCopies.mjs';
 
@@ -34,6 +34,7 @@ function renderAll(only) {
   });
   if (!only || only.includes('dashboard')) writeOut(`assets/${DASHBOARD_BACKGROUND}`, encodePng(dashboardBackground()));
   if (!only || only.includes('drawer')) writeOut(`assets/${DRAWER_HEADER}`, encodePng(drawerHeader()));
+  if (!only || only.includes('icon')) writeOut(`assets/${APP_ICON}`, encodePng(appIcon()));
 }
 
 /** The tile copies of every wallpaper, made from the files as they are now; their sizes, by picture. */

@@ -1,6 +1,6 @@
 // The engagement banner, icon and web page dialog with the built-in sample documents, outside the
 // product build, for the browser tests to look at. The view comes from the address's query:
-// ?view=banner, icon-left, icon-right or dialog; ?view=ticker counts the ticks of the browser's tick
+// ?view=banner, icon-left, icon-right or dialog (showing the sample's page, or the one in &url=); ?view=ticker counts the ticks of the browser's tick
 // worker at a 100 ms rate.
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
@@ -16,7 +16,9 @@ import { parseGamificationConfig } from '../../src/services/engagement/parseGami
 import { bannerSample, iconSample } from '../../src/services/engagement/sampleGamificationResponses';
 
 const routePath = '/preview';
-const view = new URLSearchParams(window.location.search).get('view') ?? 'banner';
+const query = new URLSearchParams(window.location.search);
+const view = query.get('view') ?? 'banner';
+const dialogUrl = query.get('url') ?? bannerSample.url;
 const documents: Record<string, object> = {
   banner: bannerSample,
   'icon-left': { ...iconSample, location: 'left' },
@@ -44,7 +46,7 @@ function Preview() {
           <View style={styles.page} role="main" aria-label="Preview page">
             {view === 'ticker' ? <TickCount /> : null}
             {view === 'dialog' || view === 'ticker' ? null : <EngagementView routePath={routePath} />}
-            {isDialogOpen ? <WebPageDialog url={bannerSample.url} onClosed={() => setDialogOpen(false)} /> : null}
+            {isDialogOpen ? <WebPageDialog url={dialogUrl} onClosed={() => setDialogOpen(false)} /> : null}
           </View>
         </EngagementCubitContext.Provider>
       </PaperProvider>

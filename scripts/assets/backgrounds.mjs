@@ -1,4 +1,4 @@
-// The dashboard's background and the drawer's header picture.
+// The dashboard's background, the drawer's header picture and the app's icon.
 import {
   W,
   H,
@@ -9,8 +9,20 @@ import {
   createCanvas,
   fillVertical,
   glow,
+  bokehDisc,
   fillBelow,
 } from './raster.mjs';
+
+// Each pixel coloured from the palette at `at(x, y)`.
+function fillFrom(c, palette, at) {
+  const col = new Float32Array(3);
+  for (let y = 0; y < c.h; y++) {
+    for (let x = 0, o = y * c.w * 3; x < c.w; x++, o += 3) {
+      sample(palette, at(x, y), col);
+      c.px.set(col, o);
+    }
+  }
+}
 
 export function dashboardBackground() {
   const c = createCanvas(W, H);
@@ -58,16 +70,7 @@ export function drawerHeader() {
     [0.8, 0x265795],
     [1, 0x1e4478],
   ]);
-  const col = new Float32Array(3);
-  const { px } = c;
-  for (let y = 0; y < h; y++) {
-    for (let x = 0, o = y * w * 3; x < w; x++, o += 3) {
-      sample(palette, 0.75 * (x / w) + 0.35 * (y / h) - 0.05, col);
-      px[o] = col[0];
-      px[o + 1] = col[1];
-      px[o + 2] = col[2];
-    }
-  }
+  fillFrom(c, palette, (x, y) => 0.75 * (x / w) + 0.35 * (y / h) - 0.05);
   const tints = [0xffffff, 0xffffff, 0x1e4478];
   tints.forEach((hex, i) => {
     const [r, g, b] = rgbOf(hex);
@@ -84,5 +87,22 @@ export function drawerHeader() {
   });
   glow(c, w * 0.85, h * 0.2, 40, 120, 0xffffff, 0.18);
   glow(c, w * 0.12, h * 0.15, 0, 200, 0xff8fd0, 0.25);
+  return c;
+}
+
+// The brand's diagonal, a soft light in the upper left and three out-of-focus discs: a picture seen through a lens.
+export function appIcon() {
+  const size = 512;
+  const c = createCanvas(size, size);
+  const palette = gradient([
+    [0, 0xcf298e],
+    [0.55, 0x7a3a9a],
+    [1, 0x1e4478],
+  ]);
+  fillFrom(c, palette, (x, y) => (x + y) / (2 * size));
+  glow(c, size * 0.3, size * 0.28, size * 0.05, size * 0.08, 0xffd1ec, 0.55);
+  bokehDisc(c, size * 0.58, size * 0.56, size * 0.22, size * 0.02, 0xffffff, 0.5);
+  bokehDisc(c, size * 0.3, size * 0.72, size * 0.1, size * 0.015, 0xb5daea, 0.55);
+  bokehDisc(c, size * 0.76, size * 0.26, size * 0.07, size * 0.012, 0xffffff, 0.45);
   return c;
 }

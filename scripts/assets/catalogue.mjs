@@ -1,5 +1,6 @@
 // What the generator draws and where it goes: the gallery's pictures in order, the two app
-// pictures, and the TypeScript index through which the app requires them.
+// pictures, the app's icon (which the web export also makes its favicon from), and the TypeScript
+// index through which the app requires them.
 import {
   auroraNight,
   bokehNight,
@@ -17,6 +18,7 @@ import { tileCopyPath } from './tileCopies.mjs';
 const GALLERY_DIR = 'downloaded_assets/photogallery_1645956317_1abc7ec319';
 export const DASHBOARD_BACKGROUND = 'downloaded_assets/file_1685181228423.png';
 export const DRAWER_HEADER = 'downloaded_assets/file_1685181228347.png';
+export const APP_ICON = 'icon.png';
 export const INDEX_FILE = 'src/generated/galleryAssets.ts';
 
 export const gallery = [

@@ -1,5 +1,3 @@
-import type { ProductActivityConfig } from './activityConfig';
-
 /** Fixed routes beside the generated pages' own paths. */
 export const aboutRoutePath = '/about';
 
@@ -15,8 +13,8 @@ export const photoViewerRouteName = 'photoViewer';
  */
 export type PhotoViewerParams = { readonly galleryRoute: string; readonly index: number };
 
-/** The product to show and the record the page is built for. */
-export type ProductPageParams = { readonly productId: string; readonly activity: ProductActivityConfig };
+/** The product to show; its page's record is found from the id, so the browser can reload the screen. */
+export type ProductPageParams = { readonly productId: string };
 
 /** Parameters of the routes that take some; a page's own route path takes none. */
 export type RouteParams = {

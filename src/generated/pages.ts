@@ -72,6 +72,8 @@ export const galleryActivity: GalleryActivityConfig = {
   backgroundImage: null,
   ...withAds,
   items: { items: galleryItems },
+  // Not read: the gallery grid has two columns by design (`columnCount` in pages/gallery/GalleryGrid.tsx,
+  // whose cell padding assumes two), so changing this changes nothing. The dashboard's `columns` is read.
   columns: 2,
   tileStyle: 'imageOnly',
 };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { trapFocus } from '@/platform/focusTrap';
@@ -15,6 +15,7 @@ export function AppDialog({
   onDismiss,
   isDismissable = true,
   style,
+  contentStyle,
   children,
 }: {
   isVisible: boolean;
@@ -22,12 +23,16 @@ export function AppDialog({
   onDismiss?: () => void;
   isDismissable?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The content's box, which Paper starts 24 below the dialog's top. */
+  contentStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
     <Portal>
-      <Dialog visible={isVisible} onDismiss={onDismiss} dismissable={isDismissable} style={style}>
-        <FocusScope label={label}>{children}</FocusScope>
+      <Dialog visible={isVisible} onDismiss={onDismiss} dismissable={isDismissable} style={[styles.fitted, style]}>
+        <FocusScope label={label} style={contentStyle}>
+          {children}
+        </FocusScope>
       </Dialog>
     </Portal>
   );
@@ -39,8 +44,11 @@ function FocusScope({ label, style, children }: { label: string; style?: StylePr
   useEffect(() => trapFocus(scope.current), []);
   // Paper gives its first child the dialog's top spacing: `style` carries it here.
   return (
-    <View ref={scope} role="dialog" aria-modal accessibilityLabel={label} style={style}>
+    <View ref={scope} role="dialog" aria-modal accessibilityLabel={label} style={[styles.fitted, style]}>
       {children}
     </View>
   );
 }
+
+// A dialog taller than the window shrinks to it, and so does its content, for a scroll view inside to take up the cut.
+const styles = StyleSheet.create({ fitted: { flexShrink: 1 } });

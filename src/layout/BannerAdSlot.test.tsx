@@ -88,6 +88,17 @@ test('rebuilds that pick other units keep the banner already in place', () => {
   expect(fakeAdSdk.placedBanners[0]!.isRemoved).toBe(false);
 });
 
+test('a placed banner keeps its unit when a rebuild picks another', () => {
+  // With two units the shuffle's one draw decides: a high draw keeps A first, a low one puts B first.
+  const random = jest.spyOn(Math, 'random').mockReturnValue(0.9);
+  registerUnits('A', 'B');
+  const { rebuild } = renderSlot(galleryActivity);
+  random.mockReturnValue(0);
+  rebuild();
+  expect(screen.getByTestId('banner-platform-view').props.nativeID).toBe('A');
+  random.mockRestore();
+});
+
 test('each impression logs one banner event, then prints one line', () => {
   const printed = jest.spyOn(console, 'log').mockImplementation(() => {});
   registerUnits('ca-app-pub-1/2');

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -11,6 +10,7 @@ import { lazyComponent } from '@/common/lazyComponent';
 import { materialCodePoints } from '@/common/MaterialGlyph';
 import { toTextStyle } from '@/common/textStyle';
 import { useLayoutDirection } from '@/common/layoutDirection';
+import { useAppNavigation } from '@/common/navigation/appNavigation';
 import { HeaderActions, HeaderIconButton } from './HeaderActions';
 import type { HeaderAction } from './headerActionList';
 import { usePageDrawer } from './drawer/pageDrawerContext';
@@ -32,7 +32,7 @@ export function HeaderToolbar({
   theme: AppTheme;
   actions: readonly HeaderAction[];
 }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const iconColor = cssColor(theme.appBar.iconColor);
   const hasBackButton = activity.navigationButton !== 'none';
   const isMirrored = useLayoutDirection() === 'rtl';

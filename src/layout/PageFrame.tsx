@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { activityKinds, type ActivityConfig } from '@/config/activityConfig';
 import type { AppTheme } from '@/config/appTheme';
 import { bannerSlotFor } from './bannerSlotFor';
 import { cssColor } from '@/common/color';
+import { CoverImageBackground } from '@/common/CoverImageBackground';
 
 /**
  * What every page stands in: the page theme's background colour, the page's
@@ -31,15 +32,9 @@ export function PageFrame({
   return (
     <View style={[styles.page, { backgroundColor: background }]} role="main" aria-label={label}>
       {activity.backgroundImage ? (
-        <ImageBackground
-          source={activity.backgroundImage.source}
-          resizeMode="cover"
-          style={styles.page}
-          imageStyle={styles.picture}
-          testID="page-background"
-        >
+        <CoverImageBackground source={activity.backgroundImage.source} style={styles.page} testID="page-background">
           {body}
-        </ImageBackground>
+        </CoverImageBackground>
       ) : (
         body
       )}
@@ -50,5 +45,4 @@ export function PageFrame({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
 });

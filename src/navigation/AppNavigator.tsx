@@ -2,9 +2,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   createNavigationContainerRef,
-  type LinkingOptions,
   type NavigationState,
-  type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -27,6 +25,7 @@ import { withDoubleTapHold } from './guardedNavigator';
 import { RouteRegistry } from './routeRegistry';
 import { RouteStatusObserver, type RouteStatusCubit } from './routeStatus';
 import { buildRouteTable } from './routeTable';
+import { linkingFor } from './linking';
 
 const Stack = createNativeStackNavigator();
 
@@ -48,20 +47,6 @@ function navigationThemeFor(config: AppConfig): Theme {
       card: cssColor(config.theme.appBar.background),
       text: cssColor(scheme.onBackground),
       notification: cssColor(scheme.error),
-    },
-  };
-}
-
-/** Route paths the browser shows: the same texts, so a reload reopens the page. */
-function linkingFor(config: AppConfig, paths: readonly string[]): LinkingOptions<ParamListBase> {
-  return {
-    prefixes: [],
-    config: {
-      initialRouteName: config.homeRoute,
-      screens: {
-        ...Object.fromEntries(paths.map((path) => [path, path.replace(/^\//, '')])),
-        ...Object.fromEntries(fullScreenRoutes.map((route) => [route.name, route.path])),
-      },
     },
   };
 }

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent, type LazyComponent } from '@/common/lazyComponent';
+import { screenOnDemand, type LazyComponent } from '@/common/lazyComponent';
 import type { ActivityKind } from '@/config/activityConfig';
 import { photoViewerRouteName } from '@/config/routeNames';
 
-const PhotoViewerScreen = lazyComponent(() =>
+const PhotoViewerScreen = screenOnDemand(() =>
   import('@/pages/gallery/galleryScreens').then((screen) => screen.PhotoViewerScreen as ComponentType<object>),
 );
 

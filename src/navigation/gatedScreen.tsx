@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '@/common/lazyComponent';
+import { screenOnDemand } from '@/common/lazyComponent';
 import { AppGate } from '@/layout/AppGate';
 
 /** A screen inside the app gate, as every screen the navigator shows is. */
@@ -16,7 +16,7 @@ export function gatedScreen<Props extends object>(Screen: ComponentType<Props>):
 }
 
 // No page of this app is a product: its code loads only when a product is opened.
-const ProductRouteScreen = lazyComponent(() =>
+const ProductRouteScreen = screenOnDemand(() =>
   import('@/pages/ecommerce/productScreens').then((screen) => screen.ProductRouteScreen),
 );
 

@@ -1,5 +1,6 @@
 import { galleryActivity } from '@/generated/pages';
-import { secondTapWindowMs, withDoubleTapHold } from './guardedNavigator';
+import { secondTapWindowMs } from '@/common/navigation/secondTap';
+import { withDoubleTapHold } from './guardedNavigator';
 
 // Guarded navigation that lets every navigation through at once.
 const openNavigator = { navigateWithGuards: async (_target: unknown, navigate: () => void) => navigate() };
@@ -28,5 +29,33 @@ describe('the second tap of a double tap', () => {
       await navigator.navigateWithGuards(galleryActivity, navigate);
     }
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the second tap of a double tap on a Back control', () => {
+  test.each([
+    ["within the second tap's window", secondTapWindowMs - 1, 1],
+    ['once the window is over', secondTapWindowMs, 2],
+  ])('%s: %p ms later goes back %p times', (_name, laterMs, backs) => {
+    let clock = 1_000;
+    const navigator = withDoubleTapHold(openNavigator, () => clock);
+    const back = jest.fn();
+    navigator.goBack(back);
+    clock += laterMs;
+    navigator.goBack(back);
+    expect(back).toHaveBeenCalledTimes(backs);
+  });
+
+  test('is held apart from forward navigation: a Back right after opening a page goes ahead', async () => {
+    let clock = 0;
+    const navigator = withDoubleTapHold(openNavigator, () => clock);
+    const navigate = jest.fn();
+    const back = jest.fn();
+    await navigator.navigateWithGuards(galleryActivity, navigate);
+    clock = 100;
+    navigator.goBack(back);
+    clock = 200;
+    await navigator.navigateWithGuards(galleryActivity, navigate);
+    expect([navigate.mock.calls.length, back.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createRootStore } from '@/services/appScope/appProviders';
+import type { ShopService } from '@/services/appScope/shopService';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { browserAddress } from '@/platform/browserAddress';
 import { deviceLocales } from '@/platform/deviceLocales';
@@ -31,10 +32,13 @@ export function AppRoot({
   config,
   guards,
   services: givenServices,
+  shopService,
 }: {
   config: AppConfig;
   guards: RouteGuardRegistry;
   services?: AppServices;
+  /** The app's shop back end, when it has one. */
+  shopService?: ShopService;
 }) {
   const [services] = useState(() => givenServices ?? createAppServices());
   const [ratePrompt] = useState(() => {
@@ -49,7 +53,7 @@ export function AppRoot({
       ),
   );
   useEffect(() => () => engagement.close(), [engagement]);
-  const store = useMemo(() => createRootStore(config), [config]);
+  const store = useMemo(() => createRootStore(config, shopService), [config, shopService]);
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const [routeStatus] = useState(() => new RouteStatusCubit());
   const [direction] = useState(() => layoutDirectionFor(deviceLocales()));

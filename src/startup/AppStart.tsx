@@ -9,6 +9,7 @@ import type { AppConfig } from '@/config/appConfig';
 import { AppRoot } from './AppRoot';
 import type { RouteGuardRegistry } from '@/common/navigation/routeGuard';
 import type { AppServices } from '@/services/appServices';
+import type { ShopService } from '@/services/appScope/shopService';
 
 const startupFonts = { ...textFontFiles, ...iconFonts };
 
@@ -22,6 +23,7 @@ export function AppStart({
   ready,
   onShown,
   services,
+  shopService,
 }: {
   config: AppConfig;
   guards: RouteGuardRegistry;
@@ -29,6 +31,7 @@ export function AppStart({
   /** Told once the root view is up. */
   onShown: () => void;
   services?: AppServices;
+  shopService?: ShopService;
 }) {
   const [fontsLoaded, fontError] = useFonts(startupFonts);
   const [isStarted, setStarted] = useState(false);
@@ -46,5 +49,5 @@ export function AppStart({
     onShown();
     startAnalytics(config).catch((error: unknown) => console.warn('Analytics start failed', error));
   }, [isReady, config, onShown]);
-  return isReady ? <AppRoot config={config} guards={guards} services={services} /> : null;
+  return isReady ? <AppRoot config={config} guards={guards} services={services} shopService={shopService} /> : null;
 }

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { debugLog } from '@/common/debugLog';
@@ -8,6 +8,8 @@ import { startFirebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { crashRelease } from '@/services/crash/crashOptions';
 import { InterstitialAdUnit } from '@/services/ads/interstitialAdUnit';
 import { EventServiceClient } from '@/services/events/eventServiceClient';
+import type { Currency, ShopService } from '@/services/appScope/shopService';
+import { shopAppConfig } from '@/testing/appConfigs';
 import { fakeAdSdk } from '@/testing/fakeAdSdk';
 import { main } from './main';
 
@@ -39,7 +41,7 @@ describe('start-up', () => {
     await waitFor(() => expect(init).toHaveBeenCalledWith(expect.objectContaining({ release: crashRelease(buildAppConfig()) })));
     expect(startFirebaseAnalytics).toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Firebase init(analytics) failed');
-    expect(fetchMock).toHaveBeenCalledWith(expect.stringContaining('/v3/ping/'));
+    expect(fetchMock).toHaveBeenCalledWith(expect.stringContaining('/v3/ping/'), expect.objectContaining({ redirect: 'error' }));
     // Torn down at once: the page's animations would otherwise draw a frame outside act before the cleanup.
     view.unmount();
   }, 10000);
@@ -69,5 +71,23 @@ describe('start-up', () => {
     // Tearing the root view down closes the event-service client's splash-delay stream.
     view.unmount();
     expect(EventServiceClient.instance!.splashDelays.isClosed).toBe(true);
+  }, 10000);
+
+  it('runs an entry\'s own configuration with the shop service it hands in, which the header then shows', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const euro: Currency = { code: 'EUR', label: '€' };
+    const shopService: ShopService = {
+      defaultCurrency: async () => euro,
+      currencies: async () => [euro],
+      productById: async (_settings, id) => ({ id, title: 'Linen tote bag' }),
+    };
+    main({ config: shopAppConfig(true), shopService });
+
+    const { registerRootComponent } = jest.requireMock('expo') as { registerRootComponent: jest.Mock };
+    const Root = registerRootComponent.mock.calls.at(-1)[0] as ComponentType;
+    const view = render(<Root />);
+    const control = await screen.findByTestId('language-currency-control', {}, { timeout: 4000 });
+    expect(await within(control).findByText('€')).toBeOnTheScreen();
+    view.unmount();
   }, 10000);
 });

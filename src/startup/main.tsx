@@ -10,6 +10,7 @@ import { initializeAds } from '@/services/ads/initializeAds';
 import { startAnalyticsBackend } from '@/services/analytics/startAnalyticsBackend';
 import { startCrashReporting } from '@/services/crash/crashReporting';
 import { createAppServices, type AppServices } from '@/services/appServices';
+import type { ShopService } from '@/services/appScope/shopService';
 import { AppStart } from './AppStart';
 
 /**
@@ -21,9 +22,11 @@ async function appRunner(config: AppConfig, services: AppServices, guards: Route
   void startAnalyticsBackend(services).then((guard) => guard && guards.add(guard));
 }
 
-export function main(): void {
+/** What an app's entry may hand the start: its own configuration, and the shop back end it has. */
+export type AppStartOptions = { readonly config?: AppConfig; readonly shopService?: ShopService };
+
+export function main({ config = buildAppConfig(), shopService }: AppStartOptions = {}): void {
   const services = createAppServices();
-  const config = buildAppConfig();
   setDebugLogger(silentDebugPrint);
   let markShown = () => {};
   const shown = new Promise<void>((resolve) => (markShown = resolve));
@@ -32,6 +35,6 @@ export function main(): void {
   const guards = new RouteGuardRegistry();
   browserAddress.collapseLeadingSlashes();
   const ready = appRunner(config, services, guards);
-  const Root = () => <AppStart config={config} guards={guards} ready={ready} onShown={markShown} services={services} />;
+  const Root = () => <AppStart config={config} guards={guards} ready={ready} onShown={markShown} services={services} shopService={shopService} />;
   registerRootComponent(Root);
 }

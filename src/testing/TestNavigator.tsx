@@ -25,7 +25,7 @@ export function TestNavigator({
   return (
     <AppTestProviders config={config}>
       <GuardedNavigatorContext.Provider
-        value={{ navigateWithGuards: (target, navigate) => navigateWithGuards(guards, target, navigate) }}
+        value={{ navigateWithGuards: (target, navigate) => navigateWithGuards(guards, target, navigate), goBack: (back) => back() }}
       >
         <NavigationContainer>
           <Stack.Navigator>

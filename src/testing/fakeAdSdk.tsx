@@ -81,7 +81,8 @@ function BannerView(props: BannerViewProps) {
     // The platform view loads once, when it is placed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <View testID="banner-platform-view" style={{ width: props.width, height: props.height }} />;
+  // The unit it is given now, which a later build may try to change.
+  return <View testID="banner-platform-view" nativeID={props.unitId} style={{ width: props.width, height: props.height }} />;
 }
 
 export const fakeAdSdkModule: { adSdk: AdSdk } = {

@@ -7,6 +7,8 @@ import type { RouteParams } from '@/config/routeNames';
 /** Runs a navigation past the route guards; the navigator provides it. */
 export type GuardedNavigator = {
   navigateWithGuards(target: ActivityConfig, navigate: () => void): Promise<void>;
+  /** Runs a Back that a page's control asks for. */
+  goBack(back: () => void): void;
 };
 
 export const GuardedNavigatorContext = createContext<GuardedNavigator | null>(null);
@@ -48,7 +50,7 @@ export function useAppNavigation(): AppNavigation {
       navigateWithGuards: (target, navigate) => guarded.navigateWithGuards(target, navigate),
       push: (name, params) => navigation.push(name, params),
       pushPage: (routePath) => navigation.push(routePath),
-      goBack: () => navigation.goBack(),
+      goBack: () => guarded.goBack(() => navigation.goBack()),
     };
   }, [guarded, navigation, closeOverlay]);
 }

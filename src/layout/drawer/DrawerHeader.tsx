@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, ImageBackground, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor } from '@/common/color';
+import { CoverImageBackground } from '@/common/CoverImageBackground';
 import type { AppDrawer } from '@/config/appDrawer';
 import type { AppTheme } from '@/config/appTheme';
 
@@ -17,7 +18,7 @@ export function DrawerHeader({ drawer, theme }: { drawer: AppDrawer; theme: AppT
   const textColor = cssColor(theme.textColorOnPrimary);
   return (
     <Animated.View style={[styles.header, { height: top + 161, backgroundColor: background }]}>
-      <ImageBackground source={drawer.headerImage.source} resizeMode="cover" style={styles.picture}>
+      <CoverImageBackground source={drawer.headerImage.source} style={styles.picture} testID="drawer-header-picture">
         <View style={[styles.inner, { paddingTop: 16 + top }]}>
           <Text variant="titleLarge" style={{ color: textColor }}>
             {drawer.title}
@@ -28,7 +29,7 @@ export function DrawerHeader({ drawer, theme }: { drawer: AppDrawer; theme: AppT
             </Text>
           ) : null}
         </View>
-      </ImageBackground>
+      </CoverImageBackground>
     </Animated.View>
   );
 }
@@ -47,7 +48,7 @@ function useChangingColour(colour: string): Animated.AnimatedInterpolation<strin
 }
 
 const styles = StyleSheet.create({
-  header: { marginBottom: 8 },
+  header: { marginBottom: 8, overflow: 'hidden' },
   picture: { flex: 1 },
   inner: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start', paddingHorizontal: 16, paddingBottom: 8 },
 });

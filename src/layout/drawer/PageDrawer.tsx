@@ -1,10 +1,12 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { PageOverlayContext } from '@/common/navigation/appNavigation';
 import { useLayoutDirection } from '@/common/layoutDirection';
 import type { AppDrawer } from '@/config/appDrawer';
 import type { AppTheme } from '@/config/appTheme';
+import { InertView } from '@/platform/inertView';
 import { NavigationDrawer } from './NavigationDrawer';
 import { PageDrawerContext } from './pageDrawerContext';
 
@@ -24,12 +26,19 @@ export function PageDrawer({ drawer, theme, children }: { drawer: AppDrawer; the
         drawerStyle={{ width: drawerWidth }}
         renderDrawerContent={() => (
           <PageOverlayContext.Provider value={control.close}>
-            <NavigationDrawer drawer={drawer} theme={theme} />
+            <InertView isInert={!isOpen} style={styles.fill}>
+              <NavigationDrawer drawer={drawer} theme={theme} />
+            </InertView>
           </PageOverlayContext.Provider>
         )}
       >
-        {children}
+        {/* Only one of the two is reachable at a time: the closed drawer lies off screen, the open one over the page. */}
+        <InertView isInert={isOpen} style={styles.fill}>
+          {children}
+        </InertView>
       </Drawer>
     </PageDrawerContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

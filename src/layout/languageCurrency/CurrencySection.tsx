@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtom, useAtomValue, useStore } from 'jotai';
 
 import { fontFamilyFor } from '@/common/fonts';
 import { loadable } from '@/common/loadable';
@@ -18,7 +18,7 @@ export function CurrencySection() {
 }
 
 function CurrencyDropdown({ currencies }: { currencies: readonly Currency[] }) {
-  const selected = useAtomValue(selectedCurrencyProvider);
+  const [selected, select] = useAtom(selectedCurrencyProvider);
   const fallback = useAtomValue(loadable(defaultCurrencyProvider));
   const store = useStore();
   const { theme } = useAppConfig();
@@ -29,8 +29,11 @@ function CurrencyDropdown({ currencies }: { currencies: readonly Currency[] }) {
       items={currencies.map((currency) => ({ key: currency.code, label: currency.label }))}
       selectedKey={shown?.code ?? null}
       textStyle={{ fontFamily: fontFamilyFor('Roboto', theme.textWeight) }}
-      // What a choice changes belongs to the shop service; the shop state must be there for it.
-      onChanged={() => store.get(shopStateProvider)}
+      // The shop state must be there for a choice; the chosen currency becomes the selected one.
+      onChanged={(code) => {
+        store.get(shopStateProvider);
+        select(currencies.find((currency) => currency.code === code) ?? null);
+      }}
     />
   );
 }

@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider as JotaiProvider } from 'jotai';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AppConfig } from '@/config/appConfig';
-import { AppConfigContext } from '@/config/appConfigContext';
 import { buildAppConfig } from '@/generated/appConfig';
 import { galleryActivity } from '@/generated/pages';
 import { createRootStore } from '@/services/appScope/appProviders';
+import type { AppLanguage, Currency, ShopService } from '@/services/appScope/shopService';
 import { shopAppConfig } from '@/testing/appConfigs';
 import { TestNavigator } from '@/testing/TestNavigator';
+import { MaterialIconSet } from '@/common/MaterialGlyph';
+import { readingOrder } from '@/testing/readingOrder';
 import { HeaderToolbar } from '../HeaderToolbar';
 import { popupLayout } from './popupLayout';
 
@@ -19,17 +22,36 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 24, right: 0, bottom: 0, left: 0 }),
 }));
 
-function renderHeader(config: AppConfig) {
+function renderHeader(config: AppConfig, shop?: ShopService) {
   render(
-    <JotaiProvider store={createRootStore(config)}>
-      <AppConfigContext.Provider value={config}>
-        <TestNavigator
-          screens={[{ name: 'page', render: () => <HeaderToolbar activity={galleryActivity} theme={config.theme} actions={[]} /> }]}
-        />
-      </AppConfigContext.Provider>
+    <JotaiProvider store={createRootStore(config, shop)}>
+      <TestNavigator
+        config={config}
+        screens={[{ name: 'page', render: () => <HeaderToolbar activity={galleryActivity} theme={config.theme} actions={[]} /> }]}
+      />
     </JotaiProvider>,
   );
 }
+
+const euro: Currency = { code: 'EUR', label: '€' };
+const dollar: Currency = { code: 'USD', label: '$' };
+const english: AppLanguage = { code: 'en', name: 'English' };
+const german: AppLanguage = { code: 'de', name: 'Deutsch' };
+const never = () => new Promise<never>(() => {});
+const failing = () => Promise.reject(new Error('offline'));
+
+/** A shop whose languages and currencies answer as given. */
+function shopWith(answers: Partial<ShopService> = {}): ShopService {
+  return {
+    currentLanguage: async () => english,
+    languages: async () => [english, german],
+    defaultCurrency: async () => euro,
+    currencies: async () => [euro, dollar],
+    productById: failing,
+    ...answers,
+  };
+}
+
 
 type Rect = { x: number; y: number; width: number; height: number };
 
@@ -109,6 +131,71 @@ describe('settings popup', () => {
     expect(screen.getAllByRole('button', { name: 'Try load again' })).toHaveLength(1);
     expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Try load again' })).toHaveLength(2));
+  });
+});
+
+/** The pair's two halves and the slash between them as shown: a spinner, an icon by its glyph, or a text. */
+function pairShows(pair: ReactTestInstance): string[] {
+  const shown: string[] = [];
+  const visit = (node: ReactTestInstance | string) => {
+    if (typeof node === 'string') return;
+    if (node.type === ActivityIndicator) return void shown.push('spinner');
+    if (node.type === MaterialIconSet) return void shown.push(`icon ${node.props.name}`);
+    if ((node.type as string) === 'Text') return void shown.push([node.props.children].flat().join('').trim());
+    node.children.forEach(visit);
+  };
+  visit(pair);
+  return shown;
+}
+
+describe('language and currency pair in the header', () => {
+  it.each([
+    { case: 'both loading', answers: { currentLanguage: never, defaultCurrency: never }, shows: ['spinner', '/', 'spinner'] },
+    { case: 'the language loading', answers: { currentLanguage: never }, shows: ['spinner', '/', '€'] },
+    { case: 'both loaded', answers: {}, shows: ['icon language', '/', '€'] },
+    {
+      case: 'neither available',
+      answers: { currentLanguage: failing, defaultCurrency: failing },
+      shows: ['icon language', '/', 'icon attach-money'],
+    },
+  ])('with $case shows $shows', async ({ answers, shows }) => {
+    renderHeader(shopAppConfig(true), shopWith(answers));
+    const control = await screen.findByTestId('language-currency-control');
+    await waitFor(() => expect(pairShows(control)).toEqual(shows));
+  });
+});
+
+describe('choosing in the settings popup', () => {
+  it.each([
+    { dropdown: 'Currency', shown: '€', choice: '$', headerShows: ['icon language', '/', '$'] },
+    { dropdown: 'Language', shown: 'English', choice: 'Deutsch', headerShows: ['icon language', '/', '€'] },
+  ])('lists the $dropdown choices inside the popup, and a tap on $choice makes it the one shown', async ({ dropdown, shown, choice, headerShows }) => {
+    renderHeader(shopAppConfig(true), shopWith());
+    await openPopup();
+    // Named for what it chooses and what it shows.
+    const field = await screen.findByRole('button', { name: `${dropdown}: ${shown}` });
+    await act(async () => fireEvent.press(field));
+    // The list must open in the popup's own layer: anything under the popup cannot be tapped.
+    const popup = screen.UNSAFE_getByType(Modal);
+    await act(async () => fireEvent.press(within(popup).getByRole('radio', { name: choice })));
+    await waitFor(() => expect(within(screen.getByRole('button', { name: `${dropdown}: ${choice}` })).getByText(choice)).toBeOnTheScreen());
+    expect(pairShows(screen.getByTestId('language-currency-control'))).toEqual(headerShows);
+  });
+
+  it('reads the language section, then the currency section, each label over its choice', async () => {
+    renderHeader(shopAppConfig(true), shopWith({ currencies: failing }));
+    await openPopup();
+    await screen.findByRole('button', { name: 'Try load again' });
+    await screen.findByRole('button', { name: 'Language: English' });
+    expect(readingOrder(screen.UNSAFE_getByType(Modal))).toEqual([
+      'Language and currency settings',
+      'Close settings',
+      'Language and currency',
+      'Language:',
+      'Language: English',
+      'Currency:',
+      'Try load again',
+    ]);
   });
 });
 

@@ -28,9 +28,14 @@ export function LanguageCurrencyPopup({
   const layout = popupLayout(control, top, screenWidth);
   const canvas = cssColor(theme.colorScheme.background);
   return (
-    <Modal transparent visible onRequestClose={onClosed}>
+    <Modal transparent visible onRequestClose={onClosed} aria-label="Language and currency settings">
       <Provider store={store}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Close settings" onPress={onClosed} />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Close settings"
+          onPress={onClosed}
+        />
         <View style={[styles.content, { top }]} pointerEvents="box-none">
           <View style={[styles.tab, layout.tab, { backgroundColor: canvas }]}>
             <Pressable

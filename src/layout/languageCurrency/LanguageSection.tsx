@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtom, useAtomValue, useStore } from 'jotai';
 
 import { loadable } from '@/common/loadable';
 import { currentLanguageProvider, languagesProvider, selectedLanguageProvider } from '@/services/appScope/languageProviders';
@@ -16,7 +16,7 @@ export function LanguageSection() {
 }
 
 function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }) {
-  const selected = useAtomValue(selectedLanguageProvider);
+  const [selected, select] = useAtom(selectedLanguageProvider);
   const current = useAtomValue(loadable(currentLanguageProvider));
   const store = useStore();
   const shown = selected ?? (current.state === 'hasData' ? current.data : null);
@@ -25,8 +25,11 @@ function LanguageDropdown({ languages }: { languages: readonly AppLanguage[] }) 
       label="Language"
       items={languages.map((language) => ({ key: language.code, label: language.name }))}
       selectedKey={shown?.code ?? null}
-      // What a choice changes belongs to the shop service; the shop state must be there for it.
-      onChanged={() => store.get(shopStateProvider)}
+      // The shop state must be there for a choice; the chosen language becomes the selected one.
+      onChanged={(code) => {
+        store.get(shopStateProvider);
+        select(languages.find((language) => language.code === code) ?? null);
+      }}
     />
   );
 }

@@ -1,10 +1,10 @@
-import { lazyComponent } from '@/common/lazyComponent';
+import { screenOnDemand } from '@/common/lazyComponent';
 import type { ActivityEntry } from '@/config/activityEntry';
 import type { Searcher } from './searchResultItem';
 
 // A search's results view and its fuzzy matcher load once a page's search bar first opens.
 
-export const SearchResultsView = lazyComponent(() => import('./SearchResultsView').then((view) => view.SearchResultsView));
+export const SearchResultsView = screenOnDemand(() => import('./SearchResultsView').then((view) => view.SearchResultsView));
 
 const loadTagsSearcher = () => import('./activityTagsSearcher');
 

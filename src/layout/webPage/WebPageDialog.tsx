@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { useOwnedHolder } from '@/common/useOwnedHolder';
+import { AppDialog } from '@/layout/AppDialog';
 import { interceptBackPress } from '@/platform/backPress';
 import { WebPageCubit } from './webPageCubit';
 import { WebPageView, type JavaScriptHandler } from './WebPageView';
@@ -26,20 +26,16 @@ export function WebPageDialog({ url, onClosed }: { url: string; onClosed: () => 
     [],
   );
   return (
-    <Portal>
-      <Modal visible onDismiss={onClosed} style={styles.barrier} contentContainerStyle={styles.dialog}>
-        <View style={styles.clip}>
-          <WebPageView url={url} handlers={handlers} cubit={cubit} />
-        </View>
-      </Modal>
-    </Portal>
+    <AppDialog isVisible label="Web page" onDismiss={onClosed} style={styles.dialog} contentStyle={styles.clip}>
+      <WebPageView url={url} handlers={handlers} cubit={cubit} />
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  barrier: { justifyContent: 'flex-start' },
   dialog: {
     position: 'absolute',
+    marginHorizontal: 0,
     left: 25,
     right: 25,
     top: 65,
@@ -47,5 +43,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: '#ffffff',
   },
-  clip: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+  clip: { flex: 1, marginTop: 0, borderRadius: 14, overflow: 'hidden' },
 });

@@ -47,7 +47,8 @@ export function AboutPageBody({ activity, theme }: { activity: AboutActivityConf
         <View style={{ height: 32 }} />
         <Text style={text(typeScale.caption)}>{aboutVersionLine(config)}</Text>
         <View style={{ height: 24 }} />
-        <Text style={[text(typeScale.headline4), styles.spacedText, { color: cssColor(accent) }]} role="heading">
+        {/* The app bar's title is the page's one level-1 heading. */}
+        <Text style={[text(typeScale.headline4), styles.spacedText, { color: cssColor(accent) }]} role="heading" aria-level={2}>
           {config.appName}
         </Text>
         <View style={{ height: 4 }} />

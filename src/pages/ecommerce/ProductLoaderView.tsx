@@ -5,11 +5,11 @@ import { Text } from 'react-native-paper';
 import { CentredProgress } from '@/common/CentredProgress';
 import { loadable } from '@/common/loadable';
 import { MessageView } from '@/common/MessageView';
-import { productByIdProvider } from './productProviders';
+import { useProductScope } from './ProductScope';
 
 /** The product for the page's id: a spinner while it loads, the failure with a retry, or the product. */
 export function ProductLoaderView({ productId }: { productId: string }) {
-  const entry = productByIdProvider(productId);
+  const entry = useProductScope().productByIdProvider(productId);
   const product = useAtomValue(loadable(entry));
   const refresh = useSetAtom(entry);
   if (product.state === 'loading') return <CentredProgress />;

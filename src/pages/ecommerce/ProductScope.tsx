@@ -1,12 +1,22 @@
-import { Provider, useStore } from 'jotai';
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { createProductScope } from './productProviders';
+import { createProductScope, type ProductScopeProviders } from './productProviders';
 
-/** The product page's own store below the app-wide one: its id, and fresh product values for this page only. */
+const ProductScopeContext = createContext<ProductScopeProviders | null>(null);
+
+/**
+ * The product page's own providers for everything below it: its id, and fresh
+ * product values for this page only. They live in the app-wide store, so the
+ * app-wide values (shop state, language, currency) read here are the shared ones.
+ */
 export function ProductScope({ productId, children }: { productId: string; children: ReactNode }) {
-  const root = useStore();
-  const [scope] = useState(() => createProductScope(root, productId));
-  useEffect(() => scope.release, [scope]);
-  return <Provider store={scope.store}>{children}</Provider>;
+  const [scope] = useState(() => createProductScope(productId));
+  return <ProductScopeContext.Provider value={scope}>{children}</ProductScopeContext.Provider>;
+}
+
+/** The providers of the product page this view stands in. */
+export function useProductScope(): ProductScopeProviders {
+  const scope = useContext(ProductScopeContext);
+  if (!scope) throw new Error('A product provider read outside a product scope');
+  return scope;
 }

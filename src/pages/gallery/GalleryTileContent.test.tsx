@@ -49,4 +49,13 @@ describe('a gallery tile', () => {
     await act(async () => {});
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
+
+  test('hidden under the viewer, where it measures 0 wide, it keeps its picture', async () => {
+    const image = await renderLaidOutTile();
+    fireEvent(image, 'load', { source: { width: 356, height: 771 } });
+    fireEvent(screen.getByTestId('tile-picture'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(image.props.source);
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
 });

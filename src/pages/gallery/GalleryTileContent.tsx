@@ -39,7 +39,10 @@ export function GalleryTileContent({
     <View
       style={styles.square}
       testID="tile-picture"
-      onLayout={({ nativeEvent }) => setSidePixels(PixelRatio.getPixelSizeForLayoutSize(nativeEvent.layout.width))}
+      onLayout={({ nativeEvent }) => {
+        // A hidden tile (its page under the viewer) measures 0 wide: it keeps the picture it had.
+        if (nativeEvent.layout.width > 0) setSidePixels(PixelRatio.getPixelSizeForLayoutSize(nativeEvent.layout.width));
+      }}
     >
       {source === null ? null : (
         <Image

@@ -83,4 +83,21 @@ describe('focus trap', () => {
     releaseUpper();
     expect(document.activeElement).toBe(page.first);
   });
+
+  it('focus that leaves a framed page lands on a stop at the dialog\'s end, which hands it to the first or last control', () => {
+    const one = dialog('one');
+    const release = trapFocus(one.container);
+    const stops = Array.from(one.container.querySelectorAll<HTMLElement>('[data-focus-stop]'));
+    expect([one.container.firstElementChild, one.container.lastElementChild]).toEqual(stops);
+    // Tab past the frame's last control reaches the stop after it; Shift+Tab before its first, the stop before.
+    stops[1]!.focus();
+    expect(document.activeElement).toBe(one.first);
+    stops[0]!.focus();
+    expect(document.activeElement).toBe(one.second);
+    // The stops are no controls of their own for Tab to stop at.
+    pressTab();
+    expect(document.activeElement).toBe(one.first);
+    release();
+    expect(one.container.querySelector('[data-focus-stop]')).toBeNull();
+  });
 });

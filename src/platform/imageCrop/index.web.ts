@@ -1,8 +1,12 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator as imageManipulatorModule, SaveFormat } from 'expo-image-manipulator';
+import type { ImageManipulator as ImageManipulatorInstance } from 'expo-image-manipulator/build/ImageManipulator.types';
 
 import type { ImageCrop } from './types';
 
 export type { OpenedImage, PixelRect } from './types';
+
+// The library's browser typings give its module the type of its class, where it hands over an instance.
+const ImageManipulator = imageManipulatorModule as unknown as ImageManipulatorInstance;
 
 export const imageCrop = {
   async open(bytes) {

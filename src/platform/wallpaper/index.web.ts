@@ -9,4 +9,4 @@ export const wallpaperService = {
 } satisfies WallpaperService;
 
 // The action stays offered: choosing a location ends in the missing service's error.
-export const wallpaperCapabilities = { canSetWallpaper: true } satisfies WallpaperCapabilities;
+export const wallpaperCapabilities: WallpaperCapabilities = { canSetWallpaper: true };

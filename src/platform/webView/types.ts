@@ -12,7 +12,8 @@ export type WebViewProps = {
   /**
    * Names the page's script may call: it posts the name as its message (through
    * `window.ReactNativeWebView.postMessage` on a phone, `window.parent.postMessage` in the browser).
-   * A message from another origin than the address's, or with any other content, is ignored.
+   * A message from another origin than the address's, or with any other content, is ignored; in the
+   * browser a page of the app's own origin runs as an opaque one and is known by its frame's window.
    */
   readonly handlerNames: readonly string[];
   onCreated(controller: WebViewController): void;

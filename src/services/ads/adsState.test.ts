@@ -21,11 +21,13 @@ let client: EventServiceClient;
 let printed: jest.SpyInstance;
 
 beforeEach(() => {
+  // The client's ping never answers; its time-out and next ping stay in these fake timers.
+  jest.useFakeTimers();
   now = 1_767_225_600_000;
   fakeAdSdk.reset();
   printed = jest.spyOn(console, 'log').mockImplementation(() => {});
   const settings = { baseUrl: 'https://events.example.test', appKey: 'app-key', signingKey: 'secret12' };
-  client = new EventServiceClient(new AdsState(clock), settings, {
+  client = new EventServiceClient(new AdsState(30000, clock), settings, {
     fetch: () => new Promise(() => {}),
     lifecycle: { watch: () => ({ cancel: () => {} }) },
   });
@@ -33,15 +35,15 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   printed.mockRestore();
   EventServiceClient.instance = undefined;
 });
 
 /** An ads state set up as start-up leaves it, with the given units and a threshold of 3. */
 function preparedState(unitIds: readonly string[] = ['A'], { minIntervalMs = 30000 } = {}) {
-  const state = new AdsState(clock);
+  const state = new AdsState(minIntervalMs, clock);
   for (const id of unitIds) state.interstitialUnits.push(new InterstitialAdUnit(id, clock));
-  state.minIntervalMs = minIntervalMs;
   state.markInterstitialsReady();
   state.prepareInterstitials();
   state.showThreshold = 3;

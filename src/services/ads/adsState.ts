@@ -12,7 +12,6 @@ export const interstitialPlacement = 'adMobInterstitial';
  */
 export class AdsState implements RouteGuard {
   readonly interstitialUnits: InterstitialAdUnit[] = [];
-  minIntervalMs: number | null = 0;
   pendingAfterAd: ProceedNavigation | null = null;
   lastShownAtMs = 0;
   lastShownUnit: InterstitialAdUnit | null = null;
@@ -22,7 +21,14 @@ export class AdsState implements RouteGuard {
   /** Pages that never get an interstitial; the engagement banner replaces the list on each tick. */
   skippedRoutes: readonly string[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {}
+  /**
+   * `minIntervalMs` is the configured interval, held from the start so that a ping reply, whenever it
+   * comes, replaces it and is never replaced by it.
+   */
+  constructor(
+    public minIntervalMs: number | null,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   markInterstitialsReady(): void {
     this.interstitialsReady = true;

@@ -16,13 +16,20 @@ jest.mock('@/services/crash/captureCrash', () => ({ captureCrash: jest.fn(() => 
 
 const appConfig = buildAppConfig();
 
-/** The platform as a test sets it: the SDK level, whether tracking is asked, and a log of what was done. */
+/**
+ * The platform as a test sets it: the SDK level, whether tracking is asked, and a log of what was done.
+ * Requests to the event service wait for `answerPing`.
+ */
 function startWith(config: AppConfig, { sdkLevel = 33 as number | null, isTrackingAsked = false } = {}) {
   const steps: string[] = [];
-  const fetch = jest.fn((url: string) => {
-    steps.push(`fetch ${new URL(url).pathname}`);
-    return new Promise<never>(() => {});
-  });
+  const pendingReplies: ((body: string) => void)[] = [];
+  const fetch = jest.fn(
+    (url: string) =>
+      new Promise<{ text(): Promise<string> }>((resolve) => {
+        steps.push(`fetch ${new URL(url).pathname}`);
+        pendingReplies.push((body) => resolve({ text: async () => body }));
+      }),
+  );
   const sdkStart = fakeAdSdk.initialize;
   fakeAdSdk.initialize = () => {
     steps.push('sdk start');
@@ -44,19 +51,22 @@ function startWith(config: AppConfig, { sdkLevel = 33 as number | null, isTracki
     },
     eventService: { fetch, lifecycle: { watch: () => ({ cancel: () => {} }) } },
   });
-  return { done, guards, steps };
+  return { done, guards, steps, answerPing: (body: string) => pendingReplies.shift()!(body) };
 }
 
 const registry = BannerAdRegistry.instance;
 let printed: jest.SpyInstance;
 
 beforeEach(() => {
+  // The client's pings and their time-outs stay in these fake timers.
+  jest.useFakeTimers();
   fakeAdSdk.reset();
   registry.units.length = 0;
   printed = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   printed.mockRestore();
   EventServiceClient.instance = undefined;
 });
@@ -73,6 +83,22 @@ test('at SDK level 20 and above, the ping goes out, the SDK starts once and both
   expect(adsState.showThreshold).toBeLessThanOrEqual(5);
   expect(fakeAdSdk.interstitialLoads.map((load) => load.unitId)).toEqual([appConfig.interstitialAdUnits[0]!.adUnitId]);
   expect(registry.units.map((unit) => [unit.unitId, unit.registry])).toEqual([[appConfig.bannerAdUnits[0]!.adUnitId, registry]]);
+});
+
+test('a ping reply that comes while start-up still waits for the SDK keeps its interstitial delay', async () => {
+  let finishSdkStart = () => {};
+  fakeAdSdk.initialize = () => new Promise((resolve) => (finishSdkStart = () => resolve([])));
+  const { done, answerPing, steps } = startWith(appConfig);
+  const adsState = adsStateOf();
+  expect(adsState.minIntervalMs).toBe(appConfig.interstitialMinIntervalMs);
+  answerPing('{"interstitialDelay": 600000}');
+  for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+  expect(steps).toContain('sdk start');
+  expect(adsState.minIntervalMs).toBe(600000);
+  finishSdkStart();
+  await done;
+  expect(adsState.interstitialsReady).toBe(true);
+  expect(adsState.minIntervalMs).toBe(600000);
 });
 
 test('at SDK level 19 only the ping is set up', async () => {
@@ -127,9 +153,6 @@ test('a start with three adapters prints the header before each of them', async 
 });
 
 describe('an SDK that does not answer in time', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('after 3 s prints the time-out, and the units still register and begin loading', async () => {
     fakeAdSdk.initialize = () => new Promise(() => {});
     const { done, guards } = startWith(appConfig);

@@ -38,7 +38,7 @@ export async function initializeAds(
   dependencies: AdsStartupDependencies = platformDependencies,
 ): Promise<void> {
   try {
-    const adsState = new AdsState();
+    const adsState = new AdsState(config.interstitialMinIntervalMs);
     new EventServiceClient(adsState, config.eventService, dependencies.eventService);
     const sdkLevel = dependencies.deviceInfo.androidSdkLevel();
     if (sdkLevel !== null && sdkLevel < minimumAdsSdkLevel) return;
@@ -59,7 +59,6 @@ export async function initializeAds(
     if (interstitialAdUnits.length > 0) {
       forEachUnchangedSync(interstitialAdUnits, (unit) => adsState.interstitialUnits.push(new InterstitialAdUnit(unit.adUnitId)));
       guards.add(adsState);
-      adsState.minIntervalMs = config.interstitialMinIntervalMs;
       adsState.markInterstitialsReady();
       adsState.prepareInterstitials();
     }

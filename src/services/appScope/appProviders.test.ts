@@ -6,7 +6,7 @@ import { shopAppConfig } from '@/testing/appConfigs';
 import { createRootStore, ecommerceApiConfigProvider, optionalEcommerceApiConfigProvider, showsLanguageCurrencyControlProvider } from './appProviders';
 import { currenciesProvider, defaultCurrencyProvider, selectedCurrencyProvider } from './currencyProviders';
 import { currentLanguageProvider, languagesProvider, selectedLanguageProvider, appLanguageRepositoryProvider } from './languageProviders';
-import { shopServiceProvider, type Currency, type ShopService } from './shopService';
+import { shopServiceProvider, type AppLanguage, type Currency, type ShopService } from './shopService';
 import { shopStateProvider } from './shopState';
 
 const settled = () => new Promise((done) => setTimeout(done, 0));
@@ -94,5 +94,41 @@ describe('selected currency with a shop', () => {
     store.set(defaultCurrencyProvider);
     await settled();
     expect(store.get(selectedCurrencyProvider)).toBe(dollar);
+  });
+});
+
+describe('languages of a handed-in shop service', () => {
+  const english: AppLanguage = { code: 'en', name: 'English' };
+  const german: AppLanguage = { code: 'de', name: 'Deutsch' };
+  const currencies: Pick<ShopService, 'defaultCurrency' | 'currencies' | 'productById'> = {
+    defaultCurrency: () => Promise.reject(new Error('offline')),
+    currencies: async () => [],
+    productById: jest.fn(),
+  };
+
+  it('lists the shop\'s languages and selects its current one', async () => {
+    const shop: ShopService = { ...currencies, currentLanguage: async () => german, languages: async () => [english, german] };
+    const store = createRootStore(shopAppConfig(), shop);
+    store.sub(selectedLanguageProvider, () => {});
+    store.sub(loadable(languagesProvider), () => {});
+    await settled();
+    expect(store.get(selectedLanguageProvider)).toBe(german);
+    expect(store.get(loadable(languagesProvider))).toEqual({ state: 'hasData', data: [english, german] });
+  });
+
+  it.each([
+    { case: 'a shop that offers no languages', config: shopAppConfig(), shop: currencies },
+    {
+      case: 'languages without a shop configuration',
+      config: buildAppConfig(),
+      shop: { ...currencies, currentLanguage: async () => german, languages: async () => [english] },
+    },
+  ])('with $case, the languages are not supported', async ({ config, shop }) => {
+    const store = createRootStore(config, shop);
+    store.sub(loadable(languagesProvider), () => {});
+    store.sub(loadable(currentLanguageProvider), () => {});
+    await settled();
+    expect(errorText(store, languagesProvider)).toBe('AppLanguageRepository is not supported');
+    expect(errorText(store, currentLanguageProvider)).toBe('AppLanguageRepository is not supported');
   });
 });

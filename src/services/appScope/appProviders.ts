@@ -1,6 +1,7 @@
 import { atom, createStore } from 'jotai';
 
 import type { AppConfig, EcommerceApiConfig } from '@/config/appConfig';
+import { shopServiceProvider, type EcommerceApiSettings, type ShopService } from './shopService';
 
 const notOverridden = Symbol('notOverridden');
 const ecommerceApiConfigOverride = atom<EcommerceApiConfig | null | typeof notOverridden>(notOverridden);
@@ -11,9 +12,6 @@ export const optionalEcommerceApiConfigProvider = atom<EcommerceApiConfig | null
   if (value === notOverridden) throw new Error('optionalEcommerceApiConfigProvider read without an override');
   return value;
 });
-
-/** The settings the shop services are given; there are none without an e-commerce configuration. */
-export type EcommerceApiSettings = EcommerceApiConfig;
 
 export const ecommerceApiConfigProvider = atom<EcommerceApiSettings>((get) => {
   const config = get(optionalEcommerceApiConfigProvider);
@@ -26,10 +24,14 @@ export const showsLanguageCurrencyControlProvider = atom(
   (get) => get(optionalEcommerceApiConfigProvider)?.showsLanguageCurrencyControl === true,
 );
 
-/** The app-wide store, given the app record's e-commerce settings before the tree mounts. */
-export function createRootStore(config: AppConfig) {
+/**
+ * The app-wide store, given the app record's e-commerce settings before the
+ * tree mounts, and the app's shop service when it has one.
+ */
+export function createRootStore(config: AppConfig, shopService?: ShopService) {
   const store = createStore();
   store.set(ecommerceApiConfigOverride, config.ecommerceApi);
+  if (shopService) store.set(shopServiceProvider, shopService);
   return store;
 }
 

@@ -1,6 +1,9 @@
 import { atom } from 'jotai';
 
-import type { EcommerceApiSettings } from './appProviders';
+import type { EcommerceApiConfig } from '@/config/appConfig';
+
+/** The settings the shop services are given; there are none without an e-commerce configuration. */
+export type EcommerceApiSettings = EcommerceApiConfig;
 
 /** One language the app can be shown in. */
 export type AppLanguage = { readonly code: string; readonly name: string };
@@ -11,8 +14,13 @@ export type Currency = { readonly code: string; readonly label: string };
 /** A product as the shop delivers it. */
 export type Product = { readonly id: string; readonly title: string };
 
-/** Where a shop back end attaches: products and currencies for the configured shop. */
+/**
+ * Where a shop back end attaches: products and currencies for the configured
+ * shop, and the languages it is offered in when it has any.
+ */
 export type ShopService = {
+  currentLanguage?(settings: EcommerceApiSettings): Promise<AppLanguage>;
+  languages?(settings: EcommerceApiSettings): Promise<readonly AppLanguage[]>;
   defaultCurrency(settings: EcommerceApiSettings): Promise<Currency>;
   currencies(settings: EcommerceApiSettings): Promise<readonly Currency[]>;
   productById(

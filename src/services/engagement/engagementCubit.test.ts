@@ -19,7 +19,7 @@ function repositoryAnswering(initial: GamificationConfig | null) {
 
 function cubitWith(answer: GamificationConfig | null) {
   const repository = repositoryAnswering(answer);
-  const adsState = new AdsState();
+  const adsState = new AdsState(30000);
   adsState.skippedRoutes = ['/kept'];
   const cubit = new EngagementCubit(repository, () => ({ adsState }));
   return { cubit, repository, adsState };

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import type { AppLifecycle, AppLifecycleState } from '@/platform/appLifecycle';
 import { AdsState } from '@/services/ads/adsState';
-import { disposeEventServiceClient, EventServiceClient, pingIntervalMs } from './eventServiceClient';
+import { disposeEventServiceClient, EventServiceClient, pingIntervalMs, requestTimeoutMs } from './eventServiceClient';
 import { signRequest } from './signRequest';
 
 const settings = {
@@ -11,23 +11,29 @@ const settings = {
   signingKey: '0a1b2c3d',
 };
 
-type Reply = { status: number; text(): Promise<string> };
+type Reply = { status: number; url: string; text(): Promise<string> };
 
-/** A fetch whose answers the test gives one by one; unanswered calls stay pending. */
+/**
+ * A fetch whose answers the test gives one by one; unanswered calls stay pending until their signal
+ * aborts them. A reply comes from the address asked for unless `answeredBy` names another.
+ */
 function fakeFetch() {
-  const calls: { url: string; answer(body: string, status?: number): void; fail(error: Error): void }[] = [];
+  const calls: { url: string; answer(body: string, status?: number, answeredBy?: string): void; fail(error: Error): void }[] = [];
   const fetch = jest.fn(
-    (url: string) =>
+    (url: string, { signal }: { signal: AbortSignal }) =>
       new Promise<Reply>((resolve, reject) => {
+        signal.addEventListener('abort', () => reject(signal.reason));
         calls.push({
           url,
-          answer: (body, status = 200) => resolve({ status, text: async () => body }),
+          answer: (body, status = 200, answeredBy = url) => resolve({ status, url: answeredBy, text: async () => body }),
           fail: reject,
         });
       }),
   );
   return { fetch, calls };
 }
+
+type PendingCall = ReturnType<typeof fakeFetch>['calls'][number];
 
 function fakeLifecycle() {
   let listener: (state: AppLifecycleState) => void = () => {};
@@ -40,11 +46,11 @@ function fakeLifecycle() {
   return { lifecycle, change: (state: AppLifecycleState) => listener(state) };
 }
 
-function startClient() {
+function startClient(given: Partial<typeof settings> = {}) {
   const http = fakeFetch();
   const app = fakeLifecycle();
-  const adsState = new AdsState();
-  const client = new EventServiceClient(adsState, settings, { fetch: http.fetch, lifecycle: app.lifecycle });
+  const adsState = new AdsState(0);
+  const client = new EventServiceClient(adsState, { ...settings, ...given }, { fetch: http.fetch, lifecycle: app.lifecycle });
   return { client, adsState, ...http, ...app };
 }
 
@@ -129,6 +135,39 @@ describe('ping schedule', () => {
     expect(calls).toHaveLength(2);
   });
 
+  test.each<[string, (call: PendingCall) => void]>([
+    ['answers', (call) => call.answer('{}')],
+    ['fails', (call) => call.fail(new TypeError('Network request failed'))],
+  ])('a ping that %s while the app is paused arms nothing; the ping on resume arms the next', async (_ending, end) => {
+    const { calls, change } = startClient();
+    change('paused');
+    end(calls[0]!);
+    await settle();
+    jest.advanceTimersByTime(3 * pingIntervalMs);
+    change('resumed');
+    expect(calls).toHaveLength(2);
+    calls[1]!.answer('{}');
+    await settle();
+    jest.advanceTimersByTime(pingIntervalMs);
+    expect(calls).toHaveLength(3);
+  });
+
+  test('a ping with no answer in 15 s fails as any ping does, and the next is armed', async () => {
+    const { client, calls } = startClient();
+    jest.advanceTimersByTime(requestTimeoutMs - 1);
+    await settle();
+    expect(printed).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(printed).toHaveBeenLastCalledWith(expect.stringContaining('No answer from the event service'));
+    // A reply that comes after all is no longer heard.
+    calls[0]!.answer('{"isEnabled": false}');
+    await settle();
+    expect(client.serviceEnabled).toBe(true);
+    jest.advanceTimersByTime(pingIntervalMs);
+    expect(calls).toHaveLength(2);
+  });
+
   test('pings that overlap leave one timer behind, not one each', async () => {
     const { calls, change } = startClient();
     change('paused');
@@ -191,6 +230,19 @@ describe('ping reply', () => {
   test('a minimum above the maximum prints the range error', async () => {
     await replyWith('{"splashDelayMin": 5, "splashDelayMax": 3}');
     expect(printed).toHaveBeenCalledWith(expect.stringContaining('RangeError'));
+  });
+
+  test.each([
+    ['another host', 'https://elsewhere.example.test/v3/ping/'],
+    ['plain http to the same host', 'http://events.example.test/v3/ping/'],
+  ])('a reply that came from %s, after a redirect, is not applied and the next ping is armed', async (_where, answeredBy) => {
+    const { client, calls } = startClient();
+    calls[0]!.answer('{"isEnabled": false}', 200, answeredBy);
+    await settle();
+    expect(client.serviceEnabled).toBe(true);
+    expect(printed).toHaveBeenLastCalledWith(expect.stringContaining('redirected'));
+    jest.advanceTimersByTime(pingIntervalMs);
+    expect(calls).toHaveLength(2);
   });
 
   test('an error status with a JSON body counts as an answer', async () => {
@@ -265,6 +317,15 @@ describe('impression report', () => {
     expect(printed).toHaveBeenCalledWith('Error: offline');
     const everything = printed.mock.calls.flat().map(String).join('\n');
     expect(everything).not.toContain(settings.signingKey);
+  });
+
+  test('a build without a signing key reports nothing', async () => {
+    const { client, calls } = startClient({ signingKey: '' });
+    const done = client.reportImpression();
+    for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+    expect(calls).toHaveLength(1);
+    await done;
+    expect(printed).toHaveBeenLastCalledWith(expect.stringContaining('No signing key'));
   });
 });
 

@@ -7,13 +7,17 @@ import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '@/platf
 export type AdsStateLink = { minIntervalMs: number | null; skippedRoutes: readonly string[] };
 
 export const pingIntervalMs = 30 * 60 * 1000;
+/** How long a request to the service may take, its reply included, before it counts as failed. */
+export const requestTimeoutMs = 15 * 1000;
 
-type Fetch = (url: string) => Promise<{ text(): Promise<string> }>;
+type RequestOptions = { readonly redirect: 'error'; readonly signal: AbortSignal };
+/** The reply's `url` is the address that answered, where the platform tells it. */
+type Fetch = (url: string, options: RequestOptions) => Promise<{ readonly url?: string; text(): Promise<string> }>;
 
 /** What the client reaches outside itself; tests hand in fakes. */
 export type EventServiceDependencies = { readonly fetch: Fetch; readonly lifecycle: AppLifecycle };
 
-const defaultDependencies = (): EventServiceDependencies => ({ fetch: (url) => fetch(url), lifecycle: appLifecycle });
+const defaultDependencies = (): EventServiceDependencies => ({ fetch: (url, options) => fetch(url, options), lifecycle: appLifecycle });
 
 /**
  * The app's link to the builder's event service: pings at start, on every
@@ -29,6 +33,8 @@ export class EventServiceClient {
   launchPending = true;
   resumedPending = false;
   pingTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Paused and not resumed since: a ping that ends now arms nothing, as the resume ping arms the next. */
+  private isPaused = false;
   serviceEnabled: boolean | null = true;
   readonly providerFlags = new Map<string, boolean>();
   private readonly fetch: Fetch;
@@ -46,9 +52,11 @@ export class EventServiceClient {
 
   onAppLifecycleChange(state: AppLifecycleState): void {
     if (state === 'paused') {
+      this.isPaused = true;
       this.resumedPending = true;
       this.cancelPingTimer();
     } else if (state === 'resumed') {
+      this.isPaused = false;
       void this.ping();
     }
   }
@@ -76,8 +84,7 @@ export class EventServiceClient {
         _cb: String(Date.now()),
       });
       console.log(`Ping url -> ${url}`);
-      const response = await this.fetch(url);
-      const reply: unknown = JSON.parse(await response.text());
+      const reply: unknown = JSON.parse(await this.request(url, (response) => response.text()));
       console.log(reply);
       this.applyReply(reply);
     } catch (error) {
@@ -89,6 +96,8 @@ export class EventServiceClient {
   /** Sends one signed impression event; a failure is printed only. Never rejects. */
   async reportImpression(): Promise<void> {
     try {
+      // The browser bundle carries no signing key; it shows no interstitials either.
+      if (this.settings.signingKey === '') throw new Error('No signing key in this build: the impression is not reported');
       const t = String(Date.now());
       const message = `${this.settings.appKey}:${t}:admob:i`;
       // The signer's hash library loads with the first impression: the browser build shows no interstitials.
@@ -102,9 +111,28 @@ export class EventServiceClient {
         _s: signRequest(message, this.settings.signingKey),
       });
       console.log(`Report url -> ${url}`);
-      await this.fetch(url);
+      await this.request(url, async () => {});
     } catch (error) {
       console.log(String(error));
+    }
+  }
+
+  /**
+   * One GET to the service, read by `read`. It fails on a redirect, so nothing goes to another host or
+   * over plain http, and when it takes longer than the time-out.
+   */
+  private async request<T>(url: string, read: (response: { text(): Promise<string> }) => Promise<T>): Promise<T> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error(`No answer from the event service in ${requestTimeoutMs} ms`)), requestTimeoutMs);
+    try {
+      const response = await this.fetch(url, { redirect: 'error', signal: abort.signal });
+      // A phone's fetch follows redirects whatever it is asked; a reply from elsewhere is not the service's.
+      if (response.url && new URL(response.url).origin !== new URL(url).origin) {
+        throw new Error(`The event service redirected to ${new URL(response.url).origin}`);
+      }
+      return await read(response);
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -131,6 +159,7 @@ export class EventServiceClient {
   // so overlapping pings (a resume during the start-up ping) do not each leave a chain behind.
   private armPingTimer(): void {
     this.cancelPingTimer();
+    if (this.isPaused) return;
     this.pingTimer = setTimeout(() => void this.ping(), pingIntervalMs);
   }
 

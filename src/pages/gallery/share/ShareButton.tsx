@@ -1,14 +1,16 @@
-import { MaterialIconSet } from '@/common/iconSets';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import { materialIcon } from '@/pages/gallery/materialIcon';
 import type { GalleryItem } from '@/config/activityConfig';
 import { shareSheetCapabilities } from '@/platform/shareSheet';
 import type { ShareOrigin } from '@/platform/shareSheet/types';
 import { nearestPage, type PageController } from '@/pages/gallery/viewer/pageController';
 import { ShareProgressDialog } from './ShareProgressDialog';
 import { sharePictureFile } from './sharePicture';
+
+const shareIcon = materialIcon('share');
 
 /** Where the sheet wants an origin, it is anchored to the button. */
 function shareOriginRect(view: View | null): Promise<ShareOrigin | null> {
@@ -38,7 +40,7 @@ export function ShareButton({ items, pageController }: { items: readonly Gallery
   return (
     <View ref={anchor} collapsable={false}>
       <FAB
-        icon={({ size, color }) => <MaterialIconSet name="share" size={size} color={color} />}
+        icon={shareIcon}
         testID="share"
         accessibilityLabel="Share"
         onPress={() => void sharePicture()}

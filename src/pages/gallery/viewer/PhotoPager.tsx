@@ -22,7 +22,7 @@ type Props = {
   scaleStateController: ScaleStateController;
   backgroundColor: string;
   onPageChanged: (index: number) => void;
-  onTap: () => void;
+  onTap: (beganAt: number) => void;
   onClose: () => void;
   /** What assistive technology calls the picture at an index. */
   pictureLabel: (index: number) => string;

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider, Text } from 'react-native-paper';
 
+import { GuardedNavigatorContext, type GuardedNavigator } from '@/common/navigation/appNavigation';
 import { AppConfigContext } from '@/config/appConfigContext';
 import { buildAppConfig } from '@/generated/appConfig';
 import { galleryActivity } from '@/generated/pages';
@@ -45,11 +46,13 @@ function pressBack(): boolean {
 
 const Stack = createNativeStackNavigator();
 const config = buildAppConfig();
+const openNavigator: GuardedNavigator = { navigateWithGuards: async (_target, navigate) => navigate(), goBack: (back) => back() };
 
 function renderViewer(params: object) {
   return render(
     <AppConfigContext.Provider value={config}>
       <PaperProvider>
+        <GuardedNavigatorContext.Provider value={openNavigator}>
         <NavigationContainer>
           <Stack.Navigator initialRouteName={photoViewerRouteName}>
             <Stack.Screen name={config.homeRoute}>{() => <Text>home page</Text>}</Stack.Screen>
@@ -57,6 +60,7 @@ function renderViewer(params: object) {
             <Stack.Screen name={photoViewerRouteName} component={PhotoViewerScreen} initialParams={params} />
           </Stack.Navigator>
         </NavigationContainer>
+        </GuardedNavigatorContext.Provider>
       </PaperProvider>
     </AppConfigContext.Provider>,
   );

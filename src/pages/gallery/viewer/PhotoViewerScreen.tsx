@@ -8,6 +8,8 @@ import { themeOf, type GalleryActivityConfig } from '@/config/activityConfig';
 import { useAppConfig } from '@/config/appConfigContext';
 import { bannerSlotFor } from '@/layout/bannerSlotFor';
 import { cssColor } from '@/common/color';
+import { useAppNavigation } from '@/common/navigation/appNavigation';
+import { secondTapWindowMs } from '@/common/navigation/secondTap';
 import { MessageBarHolder } from '@/common/messageBarHolder';
 import { MessageBarHost } from '@/common/MessageBarHost';
 import { useHolderListener } from '@/common/useHolderListener';
@@ -35,8 +37,9 @@ export function PhotoViewerScreen({ route, navigation }: NativeStackScreenProps<
   const target = resolveViewerTarget(config.activities, route.params as RawViewerParams);
   const replacement =
     target.kind === 'unknownGallery' ? config.homeRoute : target.kind === 'emptyGallery' ? target.gallery.routePath : null;
+  // To the page already below, where there is one (the home page under a URL opened straight away).
   useEffect(() => {
-    if (replacement) navigation.replace(replacement);
+    if (replacement) navigation.popTo(replacement);
   }, [replacement, navigation]);
 
   // The URL names the gallery without its leading "/" (which would show as "%2F") and the picture actually shown.
@@ -72,6 +75,9 @@ function PhotoViewerPage({
   const [pageController] = useState(() => new PageController(startIndex));
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [isControlsVisible, setControlsVisible] = useState(true);
+  // The second tap of the double tap on a tile that opened the viewer is no tap on its picture.
+  const [openedAt] = useState(() => Date.now());
+  const appNavigation = useAppNavigation();
   const imageState = useStateHolder(wallpaperImage);
 
   useHolderListener(scaleStateController, (state) => {
@@ -83,7 +89,7 @@ function PhotoViewerPage({
 
   const backToGallery = () => {
     const { routes, index } = navigation.getState();
-    if (routes[index - 1]?.name === gallery.routePath) navigation.goBack();
+    if (routes[index - 1]?.name === gallery.routePath) appNavigation.goBack();
     else navigation.replace(gallery.routePath);
   };
 
@@ -113,7 +119,9 @@ function PhotoViewerPage({
           scaleStateController={scaleStateController}
           backgroundColor={isControlsVisible ? cssColor(theme.colorScheme.background) : 'black'}
           onPageChanged={onPageChanged}
-          onTap={() => setControlsVisible((isVisible) => !isVisible)}
+          onTap={(beganAt) => {
+            if (beganAt - openedAt >= secondTapWindowMs) setControlsVisible((isVisible) => !isVisible);
+          }}
           onClose={backToGallery}
           pictureLabel={(index) => pictureLabel(gallery.title, index, items.length)}
         />
@@ -132,7 +140,7 @@ function PhotoViewerPage({
               <ViewerTitleBar
                 title={item.title}
                 theme={theme}
-                leading={{ icon: 'arrow-back', label: 'Back', onPress: backToGallery }}
+                leading={{ icon: 'back', label: 'Back', onPress: backToGallery }}
               />
             </View>
           </>

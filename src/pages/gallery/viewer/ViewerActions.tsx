@@ -1,13 +1,15 @@
-import { MaterialIconSet } from '@/common/iconSets';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import { materialIcon } from '@/pages/gallery/materialIcon';
 import type { GalleryItem } from '@/config/activityConfig';
 import { useMessageBarLift } from '@/common/MessageBarHost';
 import { wallpaperCapabilities } from '@/platform/wallpaper';
 import { ShareButton } from '@/pages/gallery/share/ShareButton';
 import { SetWallpaperButton } from '@/pages/gallery/wallpaper/SetWallpaperButton';
 import type { PageController } from './pageController';
+
+const zoomIcon = materialIcon('zoom-in');
 
 type Props = {
   items: readonly GalleryItem[];
@@ -29,7 +31,7 @@ export function ViewerActions({ items, currentItem, pageController, onZoom }: Pr
       style={[styles.column, lift > 0 && { paddingBottom: lift + barGap }]}
     >
       <FAB
-        icon={({ size, color }) => <MaterialIconSet name="zoom-in" size={size} color={color} />}
+        icon={zoomIcon}
         testID="zoom"
         accessibilityLabel="zoom"
         onPress={onZoom}

@@ -9,11 +9,18 @@ import type { GalleryItem } from '@/config/activityConfig';
 import { PictureLoadStatusView, type PictureLoadStatus } from '@/pages/gallery/PictureLoadStatus';
 import type { Size } from '@/pages/gallery/wallpaper/cropGeometry';
 import { isZoomedIn, scaleStateCycle, type ScaleState } from './scaleState';
+import { useRetryOnReconnect } from './useRetryOnReconnect';
 
 // Pinching below the start fit springs back; this is how far below it the picture may follow the fingers.
 const smallestPinchScale = 0.6;
 const settleMs = 200;
 const tapSlop = 10;
+
+/** The clock, as `Date.now()` reads it, where the gestures run. */
+function timeNow(): number {
+  'worklet';
+  return Date.now();
+}
 
 type Props = {
   item: GalleryItem;
@@ -24,7 +31,8 @@ type Props = {
   /** Only the current page follows and reports the shared scale state. */
   scaleState: ScaleState | null;
   onScaleStateChanged: (state: ScaleState) => void;
-  onTap: () => void;
+  /** A tap on the picture, given when (`Date.now()`) its finger came down. */
+  onTap: (beganAt: number) => void;
 };
 
 /**
@@ -34,6 +42,12 @@ type Props = {
 export function ZoomablePhoto({ item, label, size, scaleState, onScaleStateChanged, onTap }: Props) {
   const [pictureSize, setPictureSize] = useState<Size | null>(null);
   const [status, setStatus] = useState<PictureLoadStatus>('loading');
+  // A picture that failed offline is asked for again, as a new image view, once the device is back online.
+  const [attempt, setAttempt] = useState(0);
+  useRetryOnReconnect(status === 'failed', () => {
+    setStatus('loading');
+    setAttempt((previous) => previous + 1);
+  });
   const contained = pictureSize
     ? (() => {
         const fit = Math.min(size.width / pictureSize.width, size.height / pictureSize.height);
@@ -117,13 +131,16 @@ export function ZoomablePhoto({ item, label, size, scaleState, onScaleStateChang
     .onEnd((_event, isSuccessful) => {
       if (isSuccessful && !hasPinched.get()) scheduleOnRN(onScaleStateChanged, scaleStateCycle(target));
     });
+  // A single tap is told only once no second one follows, well after its finger came down.
+  const tapBeganAt = useSharedValue(0);
   const tap = Gesture.Tap()
     .maxDistance(tapSlop)
     .onBegin(() => {
       hasPinched.set(false);
+      tapBeganAt.set(timeNow());
     })
     .onEnd((_event, isSuccessful) => {
-      if (isSuccessful && !hasPinched.get()) scheduleOnRN(onTap);
+      if (isSuccessful && !hasPinched.get()) scheduleOnRN(onTap, tapBeganAt.get());
     });
 
   const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap));
@@ -137,6 +154,7 @@ export function ZoomablePhoto({ item, label, size, scaleState, onScaleStateChang
       <View style={[styles.page, size]} collapsable={false}>
         <Animated.View style={[contained, animatedStyle]}>
           <Image
+            key={attempt}
             source={item.image.source}
             contentFit="contain"
             style={StyleSheet.absoluteFill}

@@ -1,10 +1,12 @@
-import { MaterialIconSet } from '@/common/iconSets';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import { materialIcon } from '@/pages/gallery/materialIcon';
 import { useStateHolder } from '@/common/useStateHolder';
 import type { CropController } from './cropController';
 import { useWallpaperImageCubit } from './wallpaperCubitContexts';
+
+const cropIcon = materialIcon('crop');
 
 export function CropActionBar({ cropController }: { cropController: CropController }) {
   const wallpaperImage = useWallpaperImageCubit();
@@ -12,7 +14,7 @@ export function CropActionBar({ cropController }: { cropController: CropControll
   return (
     <View pointerEvents="box-none" style={styles.bar}>
       <FAB
-        icon={({ size, color }) => <MaterialIconSet name="crop" size={size} color={color} />}
+        icon={cropIcon}
         label="Crop and set as wallpaper"
         testID="crop"
         disabled={!isReady}

@@ -1,6 +1,6 @@
 import { MaterialIconSet } from '@/common/iconSets';
 import { useEffect, useEffectEvent, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { List, Text, useTheme } from 'react-native-paper';
 
 import { AppDialog } from '@/layout/AppDialog';
@@ -24,6 +24,8 @@ export function WallpaperLocationDialog({
   onClosed: (location: WallpaperLocation | null) => void;
 }) {
   const theme = useTheme();
+  // Material caps a dialog at 560 wide: a wider window widens the side margins instead.
+  const marginHorizontal = Math.max(sideMargin, (useWindowDimensions().width - maxWidth) / 2);
   const dismiss = useEffectEvent(() => onClosed(null));
   // Back while it is open only dismisses it, in the browser as on a phone.
   useEffect(() => {
@@ -34,7 +36,7 @@ export function WallpaperLocationDialog({
     });
   }, [isVisible]);
   return (
-    <AppDialog isVisible={isVisible} label="Set wallpaper" onDismiss={() => onClosed(null)} style={styles.dialog}>
+    <AppDialog isVisible={isVisible} label="Set wallpaper" onDismiss={() => onClosed(null)} style={[styles.dialog, { marginHorizontal }]}>
       <Text variant="titleLarge" style={styles.title}>
         Set wallpaper
       </Text>
@@ -44,7 +46,14 @@ export function WallpaperLocationDialog({
           title={row.title}
           accessibilityRole="button"
           left={({ style }) => (
-            <MaterialIconSet name={row.icon} size={24} color={theme.colors.onSurfaceVariant} style={[style, styles.icon]} />
+            // Its glyph is a private-use character: the row is named by its title alone.
+            <MaterialIconSet
+              name={row.icon}
+              size={24}
+              color={theme.colors.onSurfaceVariant}
+              style={[style, styles.icon]}
+              aria-hidden
+            />
           )}
           onPress={() => onClosed(row.location)}
           style={[styles.row, index === rows.length - 1 && styles.lastRow]}
@@ -54,8 +63,11 @@ export function WallpaperLocationDialog({
   );
 }
 
+const sideMargin = 40;
+const maxWidth = 560;
+
 const styles = StyleSheet.create({
-  dialog: { marginHorizontal: 40, marginVertical: 24 },
+  dialog: { marginVertical: 24 },
   title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 20 },
   row: { paddingHorizontal: 24 },
   lastRow: { marginBottom: 12 },

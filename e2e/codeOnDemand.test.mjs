@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { openPhonePage, screenshot, settled, useServedApp } from './harness.mjs';
+
+const dashboardPath = '/dashboard_1645910998_d08e5c007c';
+
+const main = (page, label) => page.getByRole('main', { name: label });
+const dashboardButton = (page, name) => main(page, 'Dashboard page').getByRole('button', { name, exact: true });
+const tryAgain = (page) => page.getByRole('button', { name: 'Try again', exact: true });
+
+/** The dashboard, with the named chunk of code refused until `unblock` is called. */
+async function openWithChunkRefused(browser, server, chunk) {
+  const phone = await openPhonePage(browser);
+  const pattern = new RegExp(`/${chunk}-[0-9a-f]+\\.js$`);
+  const refused = [];
+  await phone.page.route(pattern, (route) => {
+    refused.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await phone.page.goto(server.url);
+  await phone.page.waitForURL(`**${dashboardPath}`);
+  await dashboardButton(phone.page, 'Quorbelle').waitFor();
+  return { ...phone, refused, unblock: () => phone.page.unroute(pattern) };
+}
+
+/**
+ * Taps a dashboard control until its page opens: a tap within a double tap's window of the last
+ * navigation is taken for that double tap's second and dropped, and this test moves faster than a finger.
+ */
+async function openFromDashboard(page, name, path) {
+  for (let tries = 0; !page.url().endsWith(path) && tries < 20; tries += 1) {
+    await dashboardButton(page, name).click();
+    await page.waitForURL(`**${path}`, { timeout: 200 }).catch(() => {});
+  }
+  await page.waitForURL(`**${path}`);
+}
+
+/** The page's console errors other than the refused loads themselves. */
+function collectConsoleErrors(page) {
+  const messages = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().includes('net::ERR_INTERNET_DISCONNECTED')) messages.push(message.text());
+  });
+  return messages;
+}
+
+describe('a screen whose code cannot be downloaded', () => {
+  const app = useServedApp();
+
+  const pages = [
+    {
+      chunk: 'AboutPage',
+      label: 'About page',
+      open: (page) => openFromDashboard(page, 'About', '/about'),
+      shown: (page) => main(page, 'About page').getByText('About Us', { exact: true }),
+    },
+    {
+      chunk: 'galleryScreens',
+      label: 'Gallery page',
+      open: (page) => openFromDashboard(page, 'Quorbelle', '/photogallery_1645956317_1abc7ec319'),
+      shown: (page) => page.getByTestId('gallery-tile-0'),
+    },
+  ];
+
+  for (const { chunk, label, open, shown } of pages) {
+    test(`${chunk}: the page shows the message with "Try again"; Back and the other pages still work, and once online it opens`, async () => {
+      const { page, context, errors, refused, unblock } = await openWithChunkRefused(app.browser, app.server, chunk);
+      const consoleErrors = collectConsoleErrors(page);
+      await open(page);
+      await tryAgain(page).waitFor();
+      await page.getByText('There was an error.', { exact: true }).waitFor();
+      assert.ok(refused.length > 0, 'the chunk was asked for');
+      await settled(page);
+      await screenshot(page, `code-on-demand-failed-${chunk}`);
+
+      // The page's own Back, and the browser's, leave the failed page for the dashboard, which still works.
+      await main(page, label).getByRole('button', { name: 'Back', exact: true }).click();
+      await page.waitForURL(`**${dashboardPath}`);
+      await dashboardButton(page, 'Search').click();
+      const field = main(page, 'Dashboard page').getByPlaceholder('Search');
+      await field.waitFor();
+      await page.goBack();
+      await field.waitFor({ state: 'hidden' });
+      await open(page);
+      await tryAgain(page).click();
+      // Still offline: the message comes back, and a later try is a fresh one.
+      await tryAgain(page).waitFor();
+      await page.goBack();
+      await page.waitForURL(`**${dashboardPath}`);
+      await open(page);
+      await tryAgain(page).waitFor();
+
+      await unblock();
+      await tryAgain(page).click();
+      await shown(page).waitFor();
+      assert.equal(await tryAgain(page).count(), 0);
+      assert.deepEqual(errors, []);
+      assert.deepEqual(consoleErrors, []);
+      await context.close();
+    });
+  }
+
+  test('SearchResultsView: the results show the message with "Try again"; the bar still closes, and once online they come', async () => {
+    const { page, context, errors, unblock } = await openWithChunkRefused(app.browser, app.server, 'SearchResultsView');
+    const field = main(page, 'Dashboard page').getByPlaceholder('Search');
+    await dashboardButton(page, 'Search').click();
+    await field.fill('zzzzqq');
+    await tryAgain(page).waitFor();
+    await settled(page);
+    await screenshot(page, 'code-on-demand-failed-search');
+
+    await dashboardButton(page, 'Close search').click();
+    await tryAgain(page).waitFor({ state: 'detached' });
+    await dashboardButton(page, 'Quorbelle').waitFor();
+
+    await dashboardButton(page, 'Search').click();
+    await field.fill('zzzzqq');
+    await tryAgain(page).waitFor();
+    await unblock();
+    await tryAgain(page).click();
+    await page.getByText('No matches found', { exact: true }).waitFor();
+    assert.equal(await tryAgain(page).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

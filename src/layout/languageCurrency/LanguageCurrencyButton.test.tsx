@@ -11,7 +11,7 @@ import { createRootStore } from '@/services/appScope/appProviders';
 import type { AppLanguage, Currency, ShopService } from '@/services/appScope/shopService';
 import { shopAppConfig } from '@/testing/appConfigs';
 import { TestNavigator } from '@/testing/TestNavigator';
-import { MaterialIconSet } from '@/common/MaterialGlyph';
+import { MaterialIconSet } from '@/common/iconSets';
 import { readingOrder } from '@/testing/readingOrder';
 import { HeaderToolbar } from '../HeaderToolbar';
 import { popupLayout } from './popupLayout';

@@ -45,6 +45,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   // The dashboard's tile shows the gallery's first picture, at a phone's density its largest copy.
   const pictures = [DASHBOARD_BACKGROUND, tileCopyPath(gallery[0].assetPath, TILE_COPY_SIDES.at(-1))];
   const index = path.join(distDir, 'index.html');
-  const firstFrame = appFirstFrameMarkup(process.cwd(), (assetPath) => exportedAddress(distDir, assetPath));
+  const firstFrame = appFirstFrameMarkup(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'), (assetPath) => exportedAddress(distDir, assetPath));
   writeFileSync(index, withFirstFrame(withLinks(readFileSync(index, 'utf8'), firstPageLinks(distDir, pictures)), firstFrame));
 }

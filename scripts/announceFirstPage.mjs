@@ -2,12 +2,14 @@
 // alongside the scripts rather than once the scripts have run: the dashboard's background and the
 // copy of its tile's picture that a phone draws. The fonts are not announced: Chrome does not match
 // a preloaded font to the face's own load, so it would fetch each twice.
+// It also draws the first frame in the page itself (scripts/firstFrame.mjs).
 // Usage: node scripts/announceFirstPage.mjs [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { DASHBOARD_BACKGROUND, gallery } from './assets/catalogue.mjs';
+import { appFirstFrameMarkup, withFirstFrame } from './firstFrame.mjs';
 import { TILE_COPY_SIDES, tileCopyPath } from './assets/tileCopies.mjs';
 
 const pictureTypes = { '.webp': 'image/webp', '.png': 'image/png', '.jpg': 'image/jpeg' };
@@ -43,5 +45,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   // The dashboard's tile shows the gallery's first picture, at a phone's density its largest copy.
   const pictures = [DASHBOARD_BACKGROUND, tileCopyPath(gallery[0].assetPath, TILE_COPY_SIDES.at(-1))];
   const index = path.join(distDir, 'index.html');
-  writeFileSync(index, withLinks(readFileSync(index, 'utf8'), firstPageLinks(distDir, pictures)));
+  const firstFrame = appFirstFrameMarkup(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'), (assetPath) => exportedAddress(distDir, assetPath));
+  writeFileSync(index, withFirstFrame(withLinks(readFileSync(index, 'utf8'), firstPageLinks(distDir, pictures)), firstFrame));
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ActivityConfig } from '@/config/activityConfig';
 import type { AppTheme } from '@/config/appTheme';
 import { CollapsingPageHeader } from './CollapsingPageHeader';
-import { toolbarHeight } from './HeaderToolbar';
+import { toolbarHeight } from './toolbarHeight';
 import { PageBodySwitch } from './search/PageBodySwitch';
 import { usePageSearch, useSearchQueryHandler } from './search/pageSearch';
 import { SearchResultsView } from './search/searchOnDemand';

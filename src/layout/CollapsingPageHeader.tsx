@@ -6,7 +6,8 @@ import type { SearchBarBloc } from '@/layout/search/searchBarBloc';
 import { SearchBarOverlay } from '@/layout/search/SearchBarOverlay';
 import type { QueryHandler } from '@/layout/search/searchQuery';
 import { headerElevationFor } from './headerActionList';
-import { HeaderToolbar, toolbarHeight } from './HeaderToolbar';
+import { HeaderToolbar } from './HeaderToolbar';
+import { toolbarHeight } from './toolbarHeight';
 import { headerFrameStyle } from './PageHeader';
 import type { HeaderAction } from './headerActionList';
 

@@ -14,8 +14,7 @@ import { useAppNavigation } from '@/common/navigation/appNavigation';
 import { HeaderActions, HeaderIconButton } from './HeaderActions';
 import type { HeaderAction } from './headerActionList';
 import { usePageDrawer } from './drawer/pageDrawerContext';
-
-export const toolbarHeight = 56;
+import { toolbarHeight } from './toolbarHeight';
 
 // Only an app whose configuration shows the language and currency control loads it.
 const LanguageCurrencyButton = lazyComponent(() =>

@@ -7,7 +7,8 @@ import { cssColor } from '@/common/color';
 import { usePageSearch, useSearchQueryHandler } from '@/layout/search/pageSearch';
 import { SearchBarOverlay } from '@/layout/search/SearchBarOverlay';
 import { headerElevationFor } from './headerActionList';
-import { HeaderToolbar, toolbarHeight } from './HeaderToolbar';
+import { HeaderToolbar } from './HeaderToolbar';
+import { toolbarHeight } from './toolbarHeight';
 import { useHeaderActions } from './useHeaderActions';
 
 /** A content page's header: the toolbar under the top inset, and the search bar laid over both. */

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import sharp from 'sharp';
+
+import { screenshot, useServedApp } from './harness.mjs';
+
+const galleryPath = '/photogallery_1645956317_1abc7ec319';
+
+/** A page of `width` x 800 at density 1, so a screenshot's pixels are the page's. */
+async function openPage(browser, width, { withScripts }) {
+  const context = await browser.newContext({ viewport: { width, height: 800 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  // Blocking the script files leaves what index.html draws by itself.
+  if (!withScripts) await page.route('**/*.js', (route) => route.abort());
+  return { page, context };
+}
+
+async function pixels(file) {
+  const { data, info } = await sharp(file).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return (x, y) => [...data.subarray((y * info.width + x) * 3, (y * info.width + x) * 3 + 3)];
+}
+
+describe('the first frame drawn by index.html', () => {
+  const app = useServedApp();
+
+  test("shows the dashboard's background picture and header bar where the app then draws them, on a phone and a desktop", async () => {
+    for (const width of [360, 1280]) {
+      const shell = await openPage(app.browser, width, { withScripts: false });
+      await shell.page.goto(app.server.url);
+      await shell.page.waitForFunction(() => {
+        const picture = getComputedStyle(document.getElementById('first-frame')).backgroundImage;
+        const img = new Image();
+        img.src = picture.slice(5, -2);
+        return img.complete;
+      });
+      const before = await pixels(await screenshot(shell.page, `first-frame-${width}`));
+      await shell.context.close();
+
+      const drawn = await openPage(app.browser, width, { withScripts: true });
+      await drawn.page.goto(app.server.url);
+      await drawn.page.getByTestId('dashboard').waitFor();
+      await drawn.page.waitForSelector('#first-frame', { state: 'detached' });
+      const after = await pixels(await screenshot(drawn.page, `first-frame-app-${width}`));
+      await drawn.context.close();
+
+      // Points clear of the header's text and icons, the tiles and the banner slot: the header bar at
+      // its top and bottom rows, the page just under it, and the picture at both sides and near the foot.
+      const points = [[width / 2, 2], [width / 2, 54], [width / 2, 58], [2, 500], [width - 3, 500], [2, 790], [width - 3, 790]];
+      for (const [x, y] of points) {
+        const [a, b] = [before(x, y), after(x, y)];
+        assert.ok(a.every((channel, i) => Math.abs(channel - b[i]) <= 2), `at ${width} wide, (${x}, ${y}): ${a} before the scripts, ${b} once the app drew`);
+      }
+    }
+  });
+
+  test('is taken away once the first page is drawn, on the dashboard and on a deep-linked page without a picture', async () => {
+    for (const path of ['/', galleryPath]) {
+      const { page, context } = await openPage(app.browser, 360, { withScripts: true });
+      await page.goto(`${app.server.url}${path}`);
+      await page.getByRole('main').first().waitFor();
+      await page.waitForSelector('#first-frame', { state: 'detached' });
+      await context.close();
+    }
+  });
+
+  test('draws the page of the address, and nothing on an address that is no page', async () => {
+    const cases = [
+      ['/', { picture: true }],
+      [galleryPath, { picture: false }],
+      [`${galleryPath}/photo/0`, null],
+      ['/no-such-page', null],
+    ];
+    for (const [path, expected] of cases) {
+      const { page, context } = await openPage(app.browser, 360, { withScripts: false });
+      await page.goto(`${app.server.url}${path}`);
+      const drawn = await page.evaluate(() => {
+        const frame = document.getElementById('first-frame');
+        return frame && { picture: getComputedStyle(frame).backgroundImage !== 'none' };
+      });
+      assert.deepEqual(drawn, expected, path);
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,108 @@
+// The first frame drawn by index.html itself, before the scripts have run: the page's background
+// colour and picture and its header bar, where and as the app then draws them (the header's text and
+// icons come with the app, in their own faces). Made from the app's record, so it serves any
+// configuration; the app takes it away once its own first page is drawn.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+const assetFile = /\.(png|jpe?g|webp|gif|ttf|otf|woff2?)$/;
+
+/**
+ * Loads one of the app's TypeScript modules from `srcDir` in Node, with what it imports from the app.
+ * A packaged file reads as its path under `assets/`; a package reads as an empty module, which is
+ * all that the configuration's modules take from one while they load.
+ */
+export function loadAppModule(srcDir, file) {
+  const assetsDir = path.join(srcDir, '..', 'assets');
+  const loaded = new Map();
+  const load = (filePath) => {
+    if (loaded.has(filePath)) return loaded.get(filePath).exports;
+    const module = { exports: {} };
+    loaded.set(filePath, module);
+    const text = readFileSync(filePath, 'utf8');
+    if (filePath.endsWith('.json')) {
+      module.exports = JSON.parse(text);
+      return module.exports;
+    }
+    const { outputText } = ts.transpileModule(text, {
+      fileName: filePath,
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true, jsx: ts.JsxEmit.ReactJSX },
+    });
+    new Function('require', 'module', 'exports', outputText)((name) => resolve(path.dirname(filePath), name), module, module.exports);
+    return module.exports;
+  };
+  const resolve = (fromDir, name) => {
+    if (assetFile.test(name)) return path.relative(assetsDir, path.resolve(fromDir, name));
+    const base = name.startsWith('@/') ? path.join(srcDir, name.slice(2)) : name.startsWith('.') ? path.resolve(fromDir, name) : null;
+    if (base === null) return { __esModule: true, default: {} };
+    const found = [base, `${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')].find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+    if (!found) throw new Error(`${name} (imported in ${fromDir}) is not in the app`);
+    return load(found);
+  };
+  return load(path.join(srcDir, file));
+}
+
+/**
+ * Each page's first frame in the app record `config`: its route, its theme's background colour and
+ * header colour (CSS text, by the app's own `cssColor`), and its background picture's asset path.
+ */
+export function firstFrames(config, { themeOf, cssColor }) {
+  return config.activities.map(({ activity }) => {
+    const theme = themeOf(activity, config.theme);
+    return {
+      route: activity.routePath,
+      background: cssColor(theme.colorScheme.background),
+      header: cssColor(theme.appBar.background),
+      picture: activity.backgroundImage?.assetPath ?? null,
+    };
+  });
+}
+
+/**
+ * The markup at the start of index.html's body: the frame (a fixed box over the app, letting touches
+ * through, with the header bar `headerHeight` high at its top) and the script that draws in it the page
+ * of the address, or takes it away on an address that is no page (the app draws what it has there).
+ * `addressOf` gives the exported address of a picture's asset path.
+ */
+export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf }) {
+  const pages = Object.fromEntries(
+    frames.map(({ route, background, header, picture }) => [route, { background, header, picture: picture && addressOf(picture) }]),
+  );
+  // A "<" in a configured text must not end the script early.
+  const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const draw = `(function () {
+  var pages = ${json(pages)};
+  var frame = document.getElementById('first-frame');
+  var address = location.pathname.replace(/^\\/+/, '/').replace(/(.)\\/+$/, '$1');
+  var page = pages[address === '/' ? ${json(homeRoute)} : address];
+  if (!page) return frame.remove();
+  frame.style.backgroundColor = page.background;
+  if (page.picture) frame.style.backgroundImage = 'url("' + page.picture + '")';
+  frame.firstChild.style.backgroundColor = page.header;
+})();`;
+  return [
+    '<style id="first-frame-style">',
+    '#first-frame { position: fixed; top: 0; right: 0; bottom: 0; left: 0; z-index: 1; pointer-events: none;',
+    '  background-position: center; background-size: cover; background-repeat: no-repeat; }',
+    `#first-frame > div { height: ${headerHeight}px; }`,
+    '</style>',
+    '<div id="first-frame" aria-hidden="true"><div></div></div>',
+    `<script>${draw}</script>`,
+  ].join('\n');
+}
+
+/** index.html with `markup` at the start of its body, in place of any that an earlier run put there. */
+export function withFirstFrame(html, markup) {
+  const withoutOld = html.replace(/<style id="first-frame-style">[\s\S]*?<\/script>\n?/, '');
+  return withoutOld.replace(/<body>\n?/, (body) => `${body}${markup}\n`);
+}
+
+/** The first-frame markup of the app in `repoDir`, its pictures addressed by `addressOf`. */
+export function appFirstFrameMarkup(repoDir, addressOf) {
+  const srcDir = path.join(repoDir, 'src');
+  const config = loadAppModule(srcDir, 'generated/appConfig.ts').buildAppConfig();
+  const helpers = { themeOf: loadAppModule(srcDir, 'config/activityConfig.ts').themeOf, cssColor: loadAppModule(srcDir, 'common/color.ts').cssColor };
+  const { toolbarHeight } = loadAppModule(srcDir, 'layout/toolbarHeight.ts');
+  return firstFrameMarkup(firstFrames(config, helpers), { homeRoute: config.homeRoute, headerHeight: toolbarHeight, addressOf });
+}

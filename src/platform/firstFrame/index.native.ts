@@ -1,0 +1,4 @@
+import type { DismissFirstFrame } from './types';
+
+// A native app shows its launch screen until its first frame: there is no copy to take away.
+export const dismissFirstFrame: DismissFirstFrame = () => {};

@@ -132,6 +132,9 @@ describe('the zoom and crop gestures, whose code loads apart from the gallery', 
   const picture = (page, index) => page.getByRole('img', { name: `Quorbelle, Picture ${index + 1} of 10`, exact: true });
   const pictureLoading = (page, index) => page.getByLabel(`Loading Quorbelle, Picture ${index + 1} of 10`, { exact: true });
 
+  // The harness makes every service outside the test's server unreachable, as the viewer's banner finds.
+  const outsideServicesAside = (messages) => messages.filter((message) => !message.includes('net::ERR_ADDRESS_UNREACHABLE'));
+
   /** A page at `path` with the gestures' chunk refused until `unblock` is called. */
   async function openWithGesturesRefused(path) {
     const phone = await openPhonePage(app.browser);
@@ -170,15 +173,18 @@ describe('the zoom and crop gestures, whose code loads apart from the gallery', 
     assert.ok(page.url().endsWith(galleryPath), page.url());
 
     await unblock();
+    const gesturesLoaded = page.waitForResponse(/\/gestureViews-[0-9a-f]+\.js$/);
     await page.getByTestId('gallery-tile-2').tap();
     await page.waitForURL(/\/photo\/2$/);
+    assert.ok((await gesturesLoaded).ok());
     await pictureLoading(page, 2).waitFor({ state: 'detached' });
-    const covers = (shown) => shown.width >= 360 - 0.5 && shown.height >= 700;
+    await settled(page);
+    const covers = (shown) => shown !== null && shown.width >= 360 - 0.5 && shown.height >= 700;
     assert.ok(!covers(await picture(page, 2).boundingBox()));
     await page.mouse.dblclick(180, 420);
     assert.ok(covers(await eventually(page, () => picture(page, 2).boundingBox(), covers)));
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(outsideServicesAside(consoleErrors), []);
     await context.close();
   });
 
@@ -202,7 +208,7 @@ describe('the zoom and crop gestures, whose code loads apart from the gallery', 
     await page.getByTestId('crop-handle').waitFor();
     assert.equal(await tryAgain(page).count(), 0);
     assert.deepEqual(errors, []);
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(outsideServicesAside(consoleErrors), []);
     await context.close();
   });
 });

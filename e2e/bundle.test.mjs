@@ -8,10 +8,10 @@ import { test } from 'node:test';
 import { distDir } from './harness.mjs';
 
 const scriptsDir = join(distDir, '_expo/static/js/web');
-const bundle = readdirSync(scriptsDir)
+const scripts = readdirSync(scriptsDir)
   .filter((name) => name.endsWith('.js'))
-  .map((name) => readFileSync(join(scriptsDir, name), 'utf8'))
-  .join('\n');
+  .map((name) => ({ name, code: readFileSync(join(scriptsDir, name), 'utf8') }));
+const bundle = scripts.map(({ code }) => code).join('\n');
 const settings = Object.entries(JSON.parse(readFileSync('src/generated/builderSettings.json', 'utf8'))).map(
   ([name, { env, value, scope = 'app' }]) => ({ name, env, scope, value: process.env[env] ?? value }),
 );
@@ -27,4 +27,12 @@ test('the web bundle carries each setting the browser reads once, and none that 
 test('the web bundle holds no signing key: a browser never reports an impression', () => {
   const { value } = settings.find(({ name }) => name === 'eventServiceSigningKey');
   assert.equal(occurrences(value), 0);
+});
+
+test('the animation and gesture libraries come only with the views that use them, not with the gallery or the first page', () => {
+  // The prefixes the libraries put on their own messages.
+  const markers = ['[Reanimated]', '[react-native-gesture-handler]'];
+  for (const { name, code } of scripts) {
+    for (const marker of markers) assert.equal(code.includes(marker), name.startsWith('gestureViews-'), `${marker} in ${name}`);
+  }
 });

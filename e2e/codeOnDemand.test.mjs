@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openPhonePage, screenshot, settled, useServedApp } from './harness.mjs';
+import { drag, eventually, openPhonePage, screenshot, settled, useServedApp } from './harness.mjs';
 
 const dashboardPath = '/dashboard_1645910998_d08e5c007c';
 
@@ -122,6 +122,93 @@ describe('a screen whose code cannot be downloaded', () => {
     await page.getByText('No matches found', { exact: true }).waitFor();
     assert.equal(await tryAgain(page).count(), 0);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the zoom and crop gestures, whose code loads apart from the gallery', () => {
+  const app = useServedApp();
+  const galleryPath = '/photogallery_1645956317_1abc7ec319';
+  const picture = (page, index) => page.getByRole('img', { name: `Quorbelle, Picture ${index + 1} of 10`, exact: true });
+  const pictureLoading = (page, index) => page.getByLabel(`Loading Quorbelle, Picture ${index + 1} of 10`, { exact: true });
+
+  // The harness makes every service outside the test's server unreachable, as the viewer's banner finds.
+  const outsideServicesAside = (messages) => messages.filter((message) => !message.includes('net::ERR_ADDRESS_UNREACHABLE'));
+
+  /** A page at `path` with the gestures' chunk refused until `unblock` is called. */
+  async function openWithGesturesRefused(path) {
+    const phone = await openPhonePage(app.browser);
+    const pattern = /\/gestureViews-[0-9a-f]+\.js$/;
+    const refused = [];
+    await phone.page.route(pattern, (route) => {
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    const consoleErrors = collectConsoleErrors(phone.page);
+    await phone.page.goto(`${app.server.url}${path}`);
+    return { ...phone, refused, consoleErrors, unblock: () => phone.page.unroute(pattern) };
+  }
+
+  test('offline, the viewer still shows its pictures and goes Back; once online a new viewer zooms', async () => {
+    const { page, context, errors, refused, consoleErrors, unblock } = await openWithGesturesRefused(galleryPath);
+    await page.getByTestId('gallery-tile-2').waitFor();
+    // The gallery asks for the gestures once it is up, before any tile is tapped.
+    assert.ok((await eventually(page, async () => refused.length, (count) => count > 0, { timeout: 10000 })) > 0);
+
+    await page.getByTestId('gallery-tile-2').tap();
+    await page.waitForURL(/\/photo\/2$/);
+    await picture(page, 2).waitFor();
+    await pictureLoading(page, 2).waitFor({ state: 'detached' });
+    const box = await picture(page, 2).boundingBox();
+    assert.ok(box.width > 300 && box.height > 100, JSON.stringify(box));
+    await settled(page);
+    await screenshot(page, 'viewer-without-zoom');
+    // The pager needs no gestures of its own: a swipe still pages.
+    await drag(context, page, { x: 300, y: 420 }, { x: 50, y: 420 });
+    await page.waitForURL(/\/photo\/3$/);
+    await picture(page, 3).waitFor();
+
+    await main(page, 'Photo viewer').getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('gallery-tile-0').waitFor();
+    assert.ok(page.url().endsWith(galleryPath), page.url());
+
+    await unblock();
+    const gesturesLoaded = page.waitForResponse(/\/gestureViews-[0-9a-f]+\.js$/);
+    await page.getByTestId('gallery-tile-2').tap();
+    await page.waitForURL(/\/photo\/2$/);
+    assert.ok((await gesturesLoaded).ok());
+    await pictureLoading(page, 2).waitFor({ state: 'detached' });
+    await settled(page);
+    const covers = (shown) => shown !== null && shown.width >= 360 - 0.5 && shown.height >= 700;
+    assert.ok(!covers(await picture(page, 2).boundingBox()));
+    await page.mouse.dblclick(180, 420);
+    assert.ok(covers(await eventually(page, () => picture(page, 2).boundingBox(), covers)));
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outsideServicesAside(consoleErrors), []);
+    await context.close();
+  });
+
+  test('offline, the crop screen shows the message with "Try again", closes, and once online crops', async () => {
+    const { page, context, errors, consoleErrors, unblock } = await openWithGesturesRefused(`${galleryPath}/photo/3`);
+    await page.getByText('SET AS WALLPAPER').click();
+    await tryAgain(page).waitFor();
+    await page.getByText('There was an error.', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('crop-frame').count(), 0);
+    await settled(page);
+    await screenshot(page, 'crop-screen-without-gestures');
+
+    await page.getByLabel('Close', { exact: true }).click();
+    await page.getByText('SET AS WALLPAPER').click();
+    await tryAgain(page).click();
+    await tryAgain(page).waitFor();
+
+    await unblock();
+    await tryAgain(page).click();
+    await page.getByTestId('crop-frame').waitFor();
+    await page.getByTestId('crop-handle').waitFor();
+    assert.equal(await tryAgain(page).count(), 0);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(outsideServicesAside(consoleErrors), []);
     await context.close();
   });
 });

@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { pullTravel } from './pullDistance';
 
@@ -12,22 +11,23 @@ const fadeInDistance = 24;
 
 type Props = {
   /** How far the disc has come down from hidden above the grid's top. */
-  offset: SharedValue<number>;
-  scale: SharedValue<number>;
+  offset: Animated.Value;
+  scale: Animated.Value;
   isRefreshing: boolean;
 };
 
 /** The disc pulled down over the grid: a ring that turns with the pull, strong once a release would refresh; a spinner while refreshing. */
 export function PullRefreshIndicator({ offset, scale, isRefreshing }: Props) {
   const theme = useTheme();
-  const discStyle = useAnimatedStyle(() => ({
-    opacity: Math.min(offset.get() / fadeInDistance, 1),
-    transform: [{ translateY: offset.get() }, { scale: scale.get() }],
-  }));
-  const ringStyle = useAnimatedStyle(() => ({
-    opacity: offset.get() >= pullTravel ? 1 : 0.4,
-    transform: [{ rotate: `${(offset.get() / pullTravel) * 270}deg` }],
-  }));
+  const discStyle = {
+    opacity: offset.interpolate({ inputRange: [0, fadeInDistance], outputRange: [0, 1], extrapolate: 'clamp' }),
+    transform: [{ translateY: offset }, { scale }],
+  };
+  // Faint until the disc reaches its rest, then at once strong.
+  const ringStyle = {
+    opacity: offset.interpolate({ inputRange: [pullTravel - 0.01, pullTravel], outputRange: [0.4, 1], extrapolate: 'clamp' }),
+    transform: [{ rotate: offset.interpolate({ inputRange: [0, pullTravel], outputRange: ['0deg', '270deg'] }) }],
+  };
   return (
     <View style={styles.clip}>
       <Animated.View testID="pull-to-refresh-indicator" style={[styles.disc, discStyle]}>

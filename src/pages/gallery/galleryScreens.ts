@@ -1,5 +1,6 @@
-// The gallery page and the screens it opens share the animation, gesture and image libraries, so
-// they load on demand as one: a library shared by two on-demand chunks would be moved by the web
-// export into a common chunk that the first page loads.
+// The gallery page and the screens it opens share the image library, the connection watch and the
+// message bar, so they load on demand as one: a module shared by two on-demand chunks would be moved
+// by the web export into a common chunk that the first page loads. The zoom and crop gestures, with
+// the gesture and worklet libraries, load on their own (`gestureViewsOnDemand`).
 export { GalleryPage } from './GalleryPage';
 export { PhotoViewerScreen } from './viewer/PhotoViewerScreen';

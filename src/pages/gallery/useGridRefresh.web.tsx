@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated } from 'react-native';
 
 // Named with its suffix: only the browser has this facility, so there is no phone file to resolve to.
 import { watchPullFromTop } from '@/platform/pullFromTop.web';
@@ -11,19 +10,24 @@ import { PullRefreshIndicator } from './PullRefreshIndicator';
 
 const settleMs = 200;
 
+/** Moves `value` to `toValue` over the settle time; `onDone` hears when it is there. */
+function settle(value: Animated.Value, toValue: number, onDone?: () => void) {
+  Animated.timing(value, { toValue, duration: settleMs, useNativeDriver: false }).start(onDone);
+}
+
 /** A browser's list offers no pull-to-refresh: the grid draws its own over itself. */
 export function useGridRefresh(refresh: () => Promise<void>, listRef: GalleryListRef): GridRefresh {
   return { listProps: {}, overlay: <PullToRefresh refresh={refresh} listRef={listRef} /> };
 }
 
 /**
- * Follows a pull from the grid's top with shared values, so the tiles never render again during it.
+ * Follows a pull from the grid's top with animated values, so the tiles never render again during it.
  * A release at the indicator's rest refreshes: the indicator settles there and spins until the refresh
  * is done, then shrinks away; a shorter pull springs back.
  */
 function PullToRefresh({ refresh, listRef }: { refresh: () => Promise<void>; listRef: GalleryListRef }) {
-  const offset = useSharedValue(0);
-  const scale = useSharedValue(1);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
   const [isRefreshing, setRefreshing] = useState(false);
   // The grid hands in a new function on every render; that must not restart the watch.
   const runRefresh = useEffectEvent(() => refresh());
@@ -39,26 +43,22 @@ function PullToRefresh({ refresh, listRef }: { refresh: () => Promise<void>; lis
     const refreshAtRest = async () => {
       isBusy = true;
       setRefreshing(true);
-      const settled = new Promise<void>((resolve) => {
-        offset.set(withTiming(pullTravel, { duration: settleMs }, () => scheduleOnRN(resolve)));
-      });
+      const settled = new Promise<void>((resolve) => settle(offset, pullTravel, () => resolve()));
       await Promise.all([runRefresh(), settled]);
-      scale.set(
-        withTiming(0, { duration: settleMs }, () => {
-          offset.set(0);
-          scale.set(1);
-          scheduleOnRN(finished);
-        }),
-      );
+      settle(scale, 0, () => {
+        offset.setValue(0);
+        scale.setValue(1);
+        finished();
+      });
     };
     return watchPullFromTop(scroller, {
       onPulled: (distance) => {
-        if (!isBusy) offset.set(indicatorOffset(distance));
+        if (!isBusy) offset.setValue(indicatorOffset(distance));
       },
       onReleased: (distance) => {
         if (isBusy) return;
         if (isRefreshArmed(distance)) void refreshAtRest();
-        else offset.set(withTiming(0, { duration: settleMs }));
+        else settle(offset, 0);
       },
     });
   }, [listRef, offset, scale]);

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 
 import { galleryActivity } from '@/generated/pages';
+import { PhotoZoom } from '@/pages/gallery/gestureViewsOnDemand';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -43,6 +44,9 @@ function renderPhoto() {
 }
 
 describe('a picture in the viewer', () => {
+  // With its zoom's code in, as once the gallery has preloaded it.
+  beforeAll(() => PhotoZoom.preload());
+
   test('shows the spinner until it has loaded', () => {
     const image = renderPhoto();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();

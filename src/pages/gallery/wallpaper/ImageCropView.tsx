@@ -1,14 +1,14 @@
 import { FontAwesomeSolidSet } from '@/common/iconSets';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import { ActivityIndicator, useTheme } from 'react-native-paper';
 
 import { imageCrop } from '@/platform/imageCrop';
 import type { OpenedImage } from '@/platform/imageCrop/types';
 import { useOwnedHolder } from '@/common/useOwnedHolder';
 import { useStateHolder } from '@/common/useStateHolder';
+import { CropFrameGestures } from '@/pages/gallery/gestureViewsOnDemand';
 import { containedLayout, pixelCropRect, type Size, type ViewRect } from './cropGeometry';
 import type { CropController } from './cropController';
 import { CropFrameHolder } from './cropFrameHolder';
@@ -64,20 +64,6 @@ export function ImageCropView({ bytes, aspectRatio, cropController, onCropped, o
     if (picture) frameHolder.place(picture, aspectRatio);
   });
 
-  const gestures = useMemo(
-    () => ({
-      move: Gesture.Pan()
-        .runOnJS(true)
-        .onStart(() => frameHolder.beginDrag())
-        .onUpdate((event) => frameHolder.dragFrame(event.translationX, event.translationY)),
-      resize: Gesture.Pan()
-        .runOnJS(true)
-        .onStart(() => frameHolder.beginDrag())
-        .onUpdate((event) => frameHolder.dragCorner(event.translationX, event.translationY)),
-    }),
-    [frameHolder],
-  );
-
   const isPlaced = placed.kind === 'CropFramePlaced';
   useEffect(() => {
     if (!image || !isPlaced) return undefined;
@@ -106,7 +92,7 @@ export function ImageCropView({ bytes, aspectRatio, cropController, onCropped, o
           picture={placed.picture}
           frame={placed.frame}
           handleColor={theme.colors.primary}
-          gestures={gestures}
+          frameHolder={frameHolder}
         />
       ) : (
         <ActivityIndicator style={styles.loading} />
@@ -120,16 +106,34 @@ function CropFrameOverlay({
   picture,
   frame,
   handleColor,
-  gestures,
+  frameHolder,
 }: {
   uri: string;
   picture: ViewRect;
   frame: ViewRect;
   handleColor: string;
-  gestures: { readonly move: GestureType; readonly resize: GestureType };
+  frameHolder: CropFrameHolder;
 }) {
   return (
-    <>
+    <CropFrameGestures
+      frameHolder={frameHolder}
+      frame={
+        <View
+          accessibilityLabel="Crop frame"
+          testID="crop-frame"
+          style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
+        />
+      }
+      handle={
+        <View
+          accessibilityLabel="Resize crop frame"
+          testID="crop-handle"
+          style={[styles.handle, { left: frame.x + frame.width - handleRadius, top: frame.y + frame.height - handleRadius }]}
+        >
+          <FontAwesomeSolidSet name="arrows-alt-v" size={20} color={handleColor} />
+        </View>
+      }
+    >
       <Image
         source={{ uri }}
         cachePolicy="none"
@@ -143,23 +147,7 @@ function CropFrameOverlay({
         pointerEvents="none"
         style={[styles.shade, { left: frame.x + frame.width, top: frame.y, right: 0, height: frame.height }]}
       />
-      <GestureDetector gesture={gestures.move}>
-        <View
-          accessibilityLabel="Crop frame"
-          testID="crop-frame"
-          style={[styles.frame, { left: frame.x, top: frame.y, width: frame.width, height: frame.height }]}
-        />
-      </GestureDetector>
-      <GestureDetector gesture={gestures.resize}>
-        <View
-          accessibilityLabel="Resize crop frame"
-          testID="crop-handle"
-          style={[styles.handle, { left: frame.x + frame.width - handleRadius, top: frame.y + frame.height - handleRadius }]}
-        >
-          <FontAwesomeSolidSet name="arrows-alt-v" size={20} color={handleColor} />
-        </View>
-      </GestureDetector>
-    </>
+    </CropFrameGestures>
   );
 }
 

@@ -44,17 +44,49 @@ export function loadAppModule(srcDir, file) {
 }
 
 /**
- * Each page's first frame in the app record `config`: its route, its theme's background colour and
- * header colour (CSS text, by the app's own `cssColor`), and its background picture's asset path.
+ * The pictures a dashboard shows first: its tiles' pictures, each a box in the page's content column
+ * with every side as `[share of the column's width, pixels]`, its tile's corners, inner border and card
+ * colour, its copies and its full-size picture (asset paths), and the key its tile knows it by.
  */
-export function firstFrames(config, { themeOf, cssColor }) {
+function dashboardPictures(activity, config, theme, { cssColor, dashboard, headerHeight }) {
+  const tiles = dashboard.dashboardTilesFor(activity, config);
+  const { frames } = dashboard.layoutStaggeredGrid(tiles.map((tile) => tile.cellSpan), activity.columns, 1);
+  return tiles.flatMap((tile, index) => {
+    const cover = dashboard.tileCoverOf(tile.activity);
+    const frame = frames[index];
+    if (!cover || !frame) return [];
+    const { padding, shape } = tile;
+    return [
+      {
+        key: dashboard.tileFirstFrameKey(activity.routePath, index),
+        left: [frame.left, padding.left],
+        top: [frame.top, headerHeight + padding.top],
+        width: [frame.width, -(padding.left + padding.right)],
+        height: [frame.height, -(padding.top + padding.bottom)],
+        radius: shape.radius,
+        border: { width: shape.border.width, color: cssColor(shape.border.color) },
+        color: cssColor(theme.card.color),
+        copies: (cover.tileCopies ?? []).map(({ width, height, source }) => ({ width, height, picture: source })),
+        picture: cover.source,
+      },
+    ];
+  });
+}
+
+/**
+ * Each page's first frame in the app record `config`: its route, its theme's background colour and
+ * header colour (CSS text, by the app's own `cssColor`), its background picture's asset path, and the
+ * pictures its body shows first (a dashboard's tiles).
+ */
+export function firstFrames(config, helpers) {
   return config.activities.map(({ activity }) => {
-    const theme = themeOf(activity, config.theme);
+    const theme = helpers.themeOf(activity, config.theme);
     return {
       route: activity.routePath,
-      background: cssColor(theme.colorScheme.background),
-      header: cssColor(theme.appBar.background),
+      background: helpers.cssColor(theme.colorScheme.background),
+      header: helpers.cssColor(theme.appBar.background),
       picture: activity.backgroundImage?.assetPath ?? null,
+      pictures: activity.kind === 'dashboard' && helpers.dashboard ? dashboardPictures(activity, config, theme, helpers) : [],
     };
   });
 }
@@ -63,11 +95,21 @@ export function firstFrames(config, { themeOf, cssColor }) {
  * The markup at the start of index.html's body: the frame (a fixed box over the app, letting touches
  * through, with the header bar `headerHeight` high at its top) and the script that draws in it the page
  * of the address, or takes it away on an address that is no page (the app draws what it has there).
+ * A page's pictures are drawn in a column as wide as the window, up to `contentMaxWidth`, centred, as
+ * the app lays its content out; only those that start on screen, each in the copy its tile picks.
  * `addressOf` gives the exported address of a picture's asset path.
  */
-export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf }) {
+export function firstFrameMarkup(frames, { homeRoute, headerHeight, contentMaxWidth, addressOf }) {
+  const addressed = (picture) => ({
+    ...picture,
+    copies: picture.copies.map((copy) => ({ ...copy, picture: addressOf(copy.picture) })),
+    picture: addressOf(picture.picture),
+  });
   const pages = Object.fromEntries(
-    frames.map(({ route, background, header, picture }) => [route, { background, header, picture: picture && addressOf(picture) }]),
+    frames.map(({ route, background, header, picture, pictures = [] }) => [
+      route,
+      { background, header, picture: picture && addressOf(picture), pictures: pictures.map(addressed) },
+    ]),
   );
   // A "<" in a configured text must not end the script early.
   const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -80,12 +122,36 @@ export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf })
   frame.style.backgroundColor = page.background;
   if (page.picture) frame.style.backgroundImage = 'url("' + page.picture + '")';
   frame.firstChild.style.backgroundColor = page.header;
+  var column = Math.min(window.innerWidth, ${json(contentMaxWidth)});
+  var start = (window.innerWidth - column) / 2;
+  var density = window.devicePixelRatio || 1;
+  var at = function (side) { return side[0] * column + side[1]; };
+  page.pictures.forEach(function (shown) {
+    var top = at(shown.top), width = at(shown.width), height = at(shown.height);
+    if (top >= window.innerHeight || width <= 0 || height <= 0) return;
+    // The tile's own pick: the smallest copy that covers the box's device pixels, else the picture itself.
+    var wide = Math.round(width * density), high = Math.round(height * density);
+    var copy = shown.copies.filter(function (candidate) { return candidate.width >= wide && candidate.height >= high; })[0];
+    var box = document.createElement('div');
+    box.setAttribute('data-picture', shown.key);
+    box.style.cssText = 'position: absolute; overflow: hidden; left: ' + (start + at(shown.left)) + 'px; top: ' + top + 'px; width: ' + width + 'px; height: ' + height + 'px; border-radius: ' + shown.radius + 'px; background-color: ' + shown.color;
+    var picture = document.createElement('img');
+    picture.alt = '';
+    picture.fetchPriority = 'high';
+    picture.src = copy ? copy.picture : shown.picture;
+    var border = document.createElement('div');
+    border.style.cssText = 'position: absolute; inset: 0; box-sizing: border-box; border-radius: ' + shown.radius + 'px; border: ' + shown.border.width + 'px solid ' + shown.border.color;
+    box.appendChild(picture);
+    box.appendChild(border);
+    frame.appendChild(box);
+  });
 })();`;
   return [
     '<style id="first-frame-style">',
     '#first-frame { position: fixed; top: 0; right: 0; bottom: 0; left: 0; z-index: 1; pointer-events: none;',
     '  background-position: center; background-size: cover; background-repeat: no-repeat; }',
-    `#first-frame > div { height: ${headerHeight}px; }`,
+    `#first-frame > div:first-child { height: ${headerHeight}px; }`,
+    '#first-frame img { display: block; width: 100%; height: 100%; object-fit: cover; }',
     '</style>',
     '<div id="first-frame" aria-hidden="true"><div></div></div>',
     `<script>${draw}</script>`,
@@ -102,7 +168,13 @@ export function withFirstFrame(html, markup) {
 export function appFirstFrameMarkup(repoDir, addressOf) {
   const srcDir = path.join(repoDir, 'src');
   const config = loadAppModule(srcDir, 'generated/appConfig.ts').buildAppConfig();
-  const helpers = { themeOf: loadAppModule(srcDir, 'config/activityConfig.ts').themeOf, cssColor: loadAppModule(srcDir, 'common/color.ts').cssColor };
   const { toolbarHeight } = loadAppModule(srcDir, 'layout/toolbarHeight.ts');
-  return firstFrameMarkup(firstFrames(config, helpers), { homeRoute: config.homeRoute, headerHeight: toolbarHeight, addressOf });
+  const { contentMaxWidth } = loadAppModule(srcDir, 'common/contentWidth.ts');
+  const helpers = {
+    themeOf: loadAppModule(srcDir, 'config/activityConfig.ts').themeOf,
+    cssColor: loadAppModule(srcDir, 'common/color.ts').cssColor,
+    dashboard: { ...loadAppModule(srcDir, 'pages/dashboard/dashboardTiles.ts'), ...loadAppModule(srcDir, 'pages/dashboard/staggeredGrid.ts') },
+    headerHeight: toolbarHeight,
+  };
+  return firstFrameMarkup(firstFrames(config, helpers), { homeRoute: config.homeRoute, headerHeight: toolbarHeight, contentMaxWidth, addressOf });
 }

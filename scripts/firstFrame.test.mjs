@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,12 @@ import { appFirstFrameMarkup, firstFrameMarkup, firstFrames, loadAppModule, with
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const src = path.join(repo, 'src');
 const helpers = { themeOf: loadAppModule(src, 'config/activityConfig.ts').themeOf, cssColor: loadAppModule(src, 'common/color.ts').cssColor };
+const element = () => {
+  const made = { style: {}, attributes: {}, children: [] };
+  made.setAttribute = (name, value) => (made.attributes[name] = value);
+  made.appendChild = (child) => made.children.push(child);
+  return made;
+};
 
 const theme = (background, header) => ({ colorScheme: { background }, appBar: { background: header } });
 const fixture = {
@@ -19,16 +26,22 @@ const fixture = {
   ],
 };
 
-/** What the markup's script draws at `pathname`: null where it takes the frame away. */
-function drawnAt(markup, pathname) {
-  const frame = { style: {}, firstChild: { style: {} }, removed: false, remove: () => (frame.removed = true) };
+/**
+ * What the markup's script draws at `pathname` in a window of `size` and `devicePixelRatio`: null
+ * where it takes the frame away.
+ */
+function drawnAt(markup, pathname, { innerWidth = 360, innerHeight = 800, devicePixelRatio = 2 } = {}) {
+  const frame = { ...element(), firstChild: { style: {} }, removed: false, remove: () => (frame.removed = true) };
   const script = markup.match(/<script>([\s\S]*)<\/script>/)[1];
-  vm.runInNewContext(script, { location: { pathname }, document: { getElementById: (id) => (id === 'first-frame' ? frame : null) } });
-  return frame.removed ? null : { background: frame.style.backgroundColor, picture: frame.style.backgroundImage ?? null, header: frame.firstChild.style.backgroundColor };
+  const document = { getElementById: (id) => (id === 'first-frame' ? frame : null), createElement: element };
+  vm.runInNewContext(script, { location: { pathname }, document, window: { innerWidth, innerHeight, devicePixelRatio } });
+  return frame.removed ? null : { background: frame.style.backgroundColor, picture: frame.style.backgroundImage ?? null, header: frame.firstChild.style.backgroundColor, pictures: JSON.parse(JSON.stringify(frame.children)) };
 }
 
+const withoutPictures = (drawn) => drawn && { background: drawn.background, picture: drawn.picture, header: drawn.header };
+
 describe('the first frame index.html draws', () => {
-  const markup = firstFrameMarkup(firstFrames(fixture, helpers), { homeRoute: '/home', headerHeight: 56, addressOf: (file) => `/exported/${file}` });
+  const markup = firstFrameMarkup(firstFrames(fixture, helpers), { homeRoute: '/home', headerHeight: 56, contentMaxWidth: 640, addressOf: (file) => `/exported/${file}` });
 
   test("draws the page of the address in its theme's colours, the app's theme where the page has none", () => {
     const home = { background: 'rgba(16, 32, 48, 1)', header: 'rgba(64, 80, 96, 0.502)', picture: 'url("/exported/pictures/home.png")' };
@@ -41,13 +54,13 @@ describe('the first frame index.html draws', () => {
       ['/home/photo/0', null],
       ['/nowhere', null],
     ];
-    for (const [pathname, expected] of cases) assert.deepEqual(drawnAt(markup, pathname), expected, pathname);
-    assert.match(markup, /#first-frame > div \{ height: 56px; \}/);
+    for (const [pathname, expected] of cases) assert.deepEqual(withoutPictures(drawnAt(markup, pathname)), expected, pathname);
+    assert.match(markup, /#first-frame > div:first-child \{ height: 56px; \}/);
   });
 
   test('a configured text cannot end its script early', () => {
     const odd = { ...fixture, activities: [{ activity: { ...fixture.activities[1].activity, routePath: '/a</script><b>' } }] };
-    const oddMarkup = firstFrameMarkup(firstFrames(odd, helpers), { homeRoute: '/', headerHeight: 56, addressOf: String });
+    const oddMarkup = firstFrameMarkup(firstFrames(odd, helpers), { homeRoute: '/', headerHeight: 56, contentMaxWidth: 640, addressOf: String });
     assert.equal(oddMarkup.match(/<\/script>/g).length, 1);
     assert.equal(drawnAt(oddMarkup, '/a</script><b>').background, 'rgba(170, 187, 204, 1)');
   });
@@ -68,8 +81,32 @@ describe('the first frame index.html draws', () => {
     const { buildAppConfig } = loadAppModule(src, 'generated/appConfig.ts');
     const config = buildAppConfig();
     const pictured = config.activities.map(({ activity }) => activity.backgroundImage?.assetPath).filter(Boolean);
-    assert.deepEqual(addressed, pictured);
+    assert.deepEqual(addressed.filter((file) => pictured.includes(file)), pictured);
+    for (const file of addressed) assert.ok(existsSync(path.join(repo, 'assets', file)), `${file} is packaged`);
     assert.ok(drawnAt(appMarkup, '/') !== null, 'the home page is drawn');
     assert.deepEqual(drawnAt(appMarkup, '/'), drawnAt(appMarkup, config.homeRoute));
+  });
+
+  test("draws the dashboard tile's picture where the tile stands, in the copy the tile picks for the window", () => {
+    const appMarkup = appFirstFrameMarkup(repo, (file) => `/exported/${file}`);
+    const copy = (side) => `/exported/downloaded_assets/photogallery_1645956317_1abc7ec319/file_1685181228452${side ? `-${side}.webp` : '.jpg'}`;
+    // The one tile spans the content column (the window, up to 640 wide, centred) with 5 px around it, under the 56 px header.
+    const cases = [
+      [{ innerWidth: 360, devicePixelRatio: 1 }, { left: 5, size: 350, picture: copy(360) }],
+      [{ innerWidth: 360, devicePixelRatio: 2 }, { left: 5, size: 350, picture: copy(720) }],
+      [{ innerWidth: 1280, devicePixelRatio: 1 }, { left: 325, size: 630, picture: copy(720) }],
+      [{ innerWidth: 1280, devicePixelRatio: 2 }, { left: 325, size: 630, picture: copy(null) }],
+    ];
+    for (const [window, expected] of cases) {
+      const [shown, ...others] = drawnAt(appMarkup, '/', window).pictures;
+      assert.deepEqual(others, [], JSON.stringify(window));
+      const box = shown.style.cssText;
+      assert.match(box, new RegExp(`left: ${expected.left}px; top: 61px; width: ${expected.size}px; height: ${expected.size}px; border-radius: 30px`), JSON.stringify(window));
+      assert.equal(shown.children[0].src, expected.picture, JSON.stringify(window));
+      assert.equal(shown.attributes['data-picture'], `${loadAppModule(src, 'generated/appConfig.ts').buildAppConfig().homeRoute}#tile-0`);
+    }
+    // A tile that starts below the window is left to the app, and a page without tiles draws none.
+    assert.deepEqual(drawnAt(appMarkup, '/', { innerHeight: 61 }).pictures, []);
+    assert.deepEqual(drawnAt(appMarkup, '/about').pictures, []);
   });
 });

@@ -43,12 +43,18 @@ export function loadAppModule(srcDir, file) {
   return load(path.join(srcDir, file));
 }
 
+/** A picture's copies and its full-size file (asset paths), for the box to pick from as its tile does. */
+const picked = (image) => ({
+  copies: (image.tileCopies ?? []).map(({ width, height, source }) => ({ width, height, picture: source })),
+  picture: image.source,
+});
+
 /**
  * The pictures a dashboard shows first: its tiles' pictures, each a box in the page's content column
  * with every side as `[share of the column's width, pixels]`, its tile's corners, inner border and card
- * colour, its copies and its full-size picture (asset paths), and the key its tile knows it by.
+ * colour, and the key its tile knows it by.
  */
-function dashboardPictures(activity, config, theme, { cssColor, dashboard, headerHeight }) {
+function dashboardPictures(activity, config, theme, { cssColor, dashboard, pictureKey, headerHeight }) {
   const tiles = dashboard.dashboardTilesFor(activity, config);
   const { frames } = dashboard.layoutStaggeredGrid(tiles.map((tile) => tile.cellSpan), activity.columns, 1);
   return tiles.flatMap((tile, index) => {
@@ -58,7 +64,7 @@ function dashboardPictures(activity, config, theme, { cssColor, dashboard, heade
     const { padding, shape } = tile;
     return [
       {
-        key: dashboard.tileFirstFrameKey(activity.routePath, index),
+        key: pictureKey(activity.routePath, index),
         left: [frame.left, padding.left],
         top: [frame.top, headerHeight + padding.top],
         width: [frame.width, -(padding.left + padding.right)],
@@ -66,27 +72,48 @@ function dashboardPictures(activity, config, theme, { cssColor, dashboard, heade
         radius: shape.radius,
         border: { width: shape.border.width, color: cssColor(shape.border.color) },
         color: cssColor(theme.card.color),
-        copies: (cover.tileCopies ?? []).map(({ width, height, source }) => ({ width, height, picture: source })),
-        picture: cover.source,
+        ...picked(cover),
       },
     ];
   });
 }
 
+// The most a phone's screen is taller than wide (21:9): the gallery draws the tiles that fill it.
+const tallestScreen = { width: 9, height: 21 };
+
+/** The pictures a gallery shows first: its grid's first tiles, under the header, as the dashboard's. */
+function galleryPictures(activity, { gallery, pictureKey, headerHeight }) {
+  return activity.items.items.slice(0, gallery.galleryPageSize(tallestScreen)).map((item, index) => {
+    const { left, top, side } = gallery.galleryTileBox(index);
+    return { key: pictureKey(activity.routePath, index), left, top: [top[0], top[1] + headerHeight], width: side, height: side, ...picked(item.image) };
+  });
+}
+
 /**
  * Each page's first frame in the app record `config`: its route, its theme's background colour and
- * header colour (CSS text, by the app's own `cssColor`), its background picture's asset path, and the
- * pictures its body shows first (a dashboard's tiles).
+ * header colour (CSS text, by the app's own `cssColor`), its background picture's asset path, the
+ * pictures its body shows first (a dashboard's tiles, a gallery's grid), the column they stand in (as
+ * wide as the window up to `maxWidth`, on a window whose shorter side is at least `fromShortSide`) and
+ * how high above the window's foot its body ends.
  */
 export function firstFrames(config, helpers) {
+  const { contentMaxWidth, wideScreenShortSide } = helpers.contentWidth ?? {};
   return config.activities.map(({ activity }) => {
     const theme = helpers.themeOf(activity, config.theme);
+    const body =
+      activity.kind === 'dashboard' && helpers.dashboard
+        ? { pictures: dashboardPictures(activity, config, theme, helpers), column: { maxWidth: contentMaxWidth, fromShortSide: 0 } }
+        : activity.kind === 'gallery' && helpers.gallery
+          ? { pictures: galleryPictures(activity, helpers), column: { maxWidth: contentMaxWidth, fromShortSide: wideScreenShortSide } }
+          : { pictures: [], column: null };
     return {
       route: activity.routePath,
       background: helpers.cssColor(theme.colorScheme.background),
       header: helpers.cssColor(theme.appBar.background),
       picture: activity.backgroundImage?.assetPath ?? null,
-      pictures: activity.kind === 'dashboard' && helpers.dashboard ? dashboardPictures(activity, config, theme, helpers) : [],
+      // The banner strip under the body, at its tallest: the pictures stop above it.
+      bodyBottom: activity.bannerAdsEnabled ? (helpers.bannerSlotHeight ?? 0) : 0,
+      ...body,
     };
   });
 }
@@ -95,20 +122,21 @@ export function firstFrames(config, helpers) {
  * The markup at the start of index.html's body: the frame (a fixed box over the app, letting touches
  * through, with the header bar `headerHeight` high at its top) and the script that draws in it the page
  * of the address, or takes it away on an address that is no page (the app draws what it has there).
- * A page's pictures are drawn in a column as wide as the window, up to `contentMaxWidth`, centred, as
- * the app lays its content out; only those that start on screen, each in the copy its tile picks.
- * `addressOf` gives the exported address of a picture's asset path.
+ * A page's pictures are drawn in its column, centred, as the app lays its content out: only those that
+ * start on screen, each in the copy its tile picks. The frame names its page's route and each picture's
+ * key, for the app to say when its own are drawn. `addressOf` gives the exported address of a picture's
+ * asset path.
  */
-export function firstFrameMarkup(frames, { homeRoute, headerHeight, contentMaxWidth, addressOf }) {
+export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf }) {
   const addressed = (picture) => ({
     ...picture,
     copies: picture.copies.map((copy) => ({ ...copy, picture: addressOf(copy.picture) })),
     picture: addressOf(picture.picture),
   });
   const pages = Object.fromEntries(
-    frames.map(({ route, background, header, picture, pictures = [] }) => [
+    frames.map(({ route, background, header, picture, pictures = [], column = null, bodyBottom = 0 }) => [
       route,
-      { background, header, picture: picture && addressOf(picture), pictures: pictures.map(addressed) },
+      { background, header, picture: picture && addressOf(picture), pictures: pictures.map(addressed), column, bodyBottom },
     ]),
   );
   // A "<" in a configured text must not end the script early.
@@ -117,34 +145,44 @@ export function firstFrameMarkup(frames, { homeRoute, headerHeight, contentMaxWi
   var pages = ${json(pages)};
   var frame = document.getElementById('first-frame');
   var address = location.pathname.replace(/^\\/+/, '/').replace(/(.)\\/+$/, '$1');
-  var page = pages[address === '/' ? ${json(homeRoute)} : address];
+  var route = address === '/' ? ${json(homeRoute)} : address;
+  var page = pages[route];
   if (!page) return frame.remove();
+  frame.setAttribute('data-route', route);
   frame.style.backgroundColor = page.background;
   if (page.picture) frame.style.backgroundImage = 'url("' + page.picture + '")';
   frame.firstChild.style.backgroundColor = page.header;
-  var column = Math.min(window.innerWidth, ${json(contentMaxWidth)});
-  var start = (window.innerWidth - column) / 2;
+  var screen = { width: window.innerWidth, height: window.innerHeight };
+  var limited = page.column && Math.min(screen.width, screen.height) >= page.column.fromShortSide;
+  var column = limited ? Math.min(screen.width, page.column.maxWidth) : screen.width;
+  var start = (screen.width - column) / 2;
   var density = window.devicePixelRatio || 1;
   var at = function (side) { return side[0] * column + side[1]; };
+  var body = document.createElement('div');
+  body.style.cssText = 'position: absolute; overflow: hidden; left: 0; right: 0; top: 0; bottom: ' + page.bodyBottom + 'px';
   page.pictures.forEach(function (shown) {
     var top = at(shown.top), width = at(shown.width), height = at(shown.height);
-    if (top >= window.innerHeight || width <= 0 || height <= 0) return;
+    if (top >= screen.height - page.bodyBottom || width <= 0 || height <= 0) return;
     // The tile's own pick: the smallest copy that covers the box's device pixels, else the picture itself.
     var wide = Math.round(width * density), high = Math.round(height * density);
     var copy = shown.copies.filter(function (candidate) { return candidate.width >= wide && candidate.height >= high; })[0];
     var box = document.createElement('div');
     box.setAttribute('data-picture', shown.key);
-    box.style.cssText = 'position: absolute; overflow: hidden; left: ' + (start + at(shown.left)) + 'px; top: ' + top + 'px; width: ' + width + 'px; height: ' + height + 'px; border-radius: ' + shown.radius + 'px; background-color: ' + shown.color;
+    box.style.cssText = 'position: absolute; overflow: hidden; left: ' + (start + at(shown.left)) + 'px; top: ' + top + 'px; width: ' + width + 'px; height: ' + height + 'px' +
+      (shown.radius ? '; border-radius: ' + shown.radius + 'px' : '') + (shown.color ? '; background-color: ' + shown.color : '');
     var picture = document.createElement('img');
     picture.alt = '';
     picture.fetchPriority = 'high';
     picture.src = copy ? copy.picture : shown.picture;
-    var border = document.createElement('div');
-    border.style.cssText = 'position: absolute; inset: 0; box-sizing: border-box; border-radius: ' + shown.radius + 'px; border: ' + shown.border.width + 'px solid ' + shown.border.color;
     box.appendChild(picture);
-    box.appendChild(border);
-    frame.appendChild(box);
+    if (shown.border) {
+      var border = document.createElement('div');
+      border.style.cssText = 'position: absolute; inset: 0; box-sizing: border-box; border-radius: ' + shown.radius + 'px; border: ' + shown.border.width + 'px solid ' + shown.border.color;
+      box.appendChild(border);
+    }
+    body.appendChild(box);
   });
+  frame.appendChild(body);
 })();`;
   return [
     '<style id="first-frame-style">',
@@ -169,12 +207,15 @@ export function appFirstFrameMarkup(repoDir, addressOf) {
   const srcDir = path.join(repoDir, 'src');
   const config = loadAppModule(srcDir, 'generated/appConfig.ts').buildAppConfig();
   const { toolbarHeight } = loadAppModule(srcDir, 'layout/toolbarHeight.ts');
-  const { contentMaxWidth } = loadAppModule(srcDir, 'common/contentWidth.ts');
   const helpers = {
     themeOf: loadAppModule(srcDir, 'config/activityConfig.ts').themeOf,
     cssColor: loadAppModule(srcDir, 'common/color.ts').cssColor,
+    contentWidth: loadAppModule(srcDir, 'common/contentWidth.ts'),
+    pictureKey: loadAppModule(srcDir, 'common/firstFrameKey.ts').firstFramePictureKey,
     dashboard: { ...loadAppModule(srcDir, 'pages/dashboard/dashboardTiles.ts'), ...loadAppModule(srcDir, 'pages/dashboard/staggeredGrid.ts') },
+    gallery: { ...loadAppModule(srcDir, 'pages/gallery/galleryTileBox.ts'), ...loadAppModule(srcDir, 'pages/gallery/galleryPageSize.ts') },
     headerHeight: toolbarHeight,
+    bannerSlotHeight: loadAppModule(srcDir, 'layout/bannerSlotSize.ts').bannerSlotHeight,
   };
-  return firstFrameMarkup(firstFrames(config, helpers), { homeRoute: config.homeRoute, headerHeight: toolbarHeight, contentMaxWidth, addressOf });
+  return firstFrameMarkup(firstFrames(config, helpers), { homeRoute: config.homeRoute, headerHeight: toolbarHeight, addressOf });
 }

@@ -7,6 +7,7 @@ import vm from 'node:vm';
 
 import { appFirstFrameMarkup, firstFrameMarkup, firstFrames, loadAppModule, withFirstFrame } from './firstFrame.mjs';
 
+const galleryPath = '/photogallery_1645956317_1abc7ec319';
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const src = path.join(repo, 'src');
 const helpers = { themeOf: loadAppModule(src, 'config/activityConfig.ts').themeOf, cssColor: loadAppModule(src, 'common/color.ts').cssColor };
@@ -35,13 +36,13 @@ function drawnAt(markup, pathname, { innerWidth = 360, innerHeight = 800, device
   const script = markup.match(/<script>([\s\S]*)<\/script>/)[1];
   const document = { getElementById: (id) => (id === 'first-frame' ? frame : null), createElement: element };
   vm.runInNewContext(script, { location: { pathname }, document, window: { innerWidth, innerHeight, devicePixelRatio } });
-  return frame.removed ? null : { background: frame.style.backgroundColor, picture: frame.style.backgroundImage ?? null, header: frame.firstChild.style.backgroundColor, pictures: JSON.parse(JSON.stringify(frame.children)) };
+  return frame.removed ? null : { background: frame.style.backgroundColor, picture: frame.style.backgroundImage ?? null, header: frame.firstChild.style.backgroundColor, pictures: JSON.parse(JSON.stringify(frame.children[0]?.children ?? [])), body: frame.children[0]?.style.cssText };
 }
 
 const withoutPictures = (drawn) => drawn && { background: drawn.background, picture: drawn.picture, header: drawn.header };
 
 describe('the first frame index.html draws', () => {
-  const markup = firstFrameMarkup(firstFrames(fixture, helpers), { homeRoute: '/home', headerHeight: 56, contentMaxWidth: 640, addressOf: (file) => `/exported/${file}` });
+  const markup = firstFrameMarkup(firstFrames(fixture, helpers), { homeRoute: '/home', headerHeight: 56, addressOf: (file) => `/exported/${file}` });
 
   test("draws the page of the address in its theme's colours, the app's theme where the page has none", () => {
     const home = { background: 'rgba(16, 32, 48, 1)', header: 'rgba(64, 80, 96, 0.502)', picture: 'url("/exported/pictures/home.png")' };
@@ -60,7 +61,7 @@ describe('the first frame index.html draws', () => {
 
   test('a configured text cannot end its script early', () => {
     const odd = { ...fixture, activities: [{ activity: { ...fixture.activities[1].activity, routePath: '/a</script><b>' } }] };
-    const oddMarkup = firstFrameMarkup(firstFrames(odd, helpers), { homeRoute: '/', headerHeight: 56, contentMaxWidth: 640, addressOf: String });
+    const oddMarkup = firstFrameMarkup(firstFrames(odd, helpers), { homeRoute: '/', headerHeight: 56, addressOf: String });
     assert.equal(oddMarkup.match(/<\/script>/g).length, 1);
     assert.equal(drawnAt(oddMarkup, '/a</script><b>').background, 'rgba(170, 187, 204, 1)');
   });
@@ -105,7 +106,35 @@ describe('the first frame index.html draws', () => {
       assert.equal(shown.children[0].src, expected.picture, JSON.stringify(window));
       assert.equal(shown.attributes['data-picture'], `${loadAppModule(src, 'generated/appConfig.ts').buildAppConfig().homeRoute}#tile-0`);
     }
-    // A tile that starts below the window is left to the app, and a page without tiles draws none.
+  });
+
+  test("draws the gallery's first tiles where its grid stands, as many as start on screen, in the copies the tiles pick", () => {
+    const appMarkup = appFirstFrameMarkup(repo, (file) => `/exported/${file}`);
+    const first = (side) => `/exported/downloaded_assets/photogallery_1645956317_1abc7ec319/file_1685181228452${side ? `-${side}.webp` : '.jpg'}`;
+    // Two columns of squares 4 px apart under the 56 px header and above the banner strip (74.5 px with
+    // its banner); a wide window keeps a 640 column, a phone on its side its whole width.
+    const cases = [
+      [{ innerWidth: 360, innerHeight: 800, devicePixelRatio: 2 }, { count: 8, side: 178, start: 0, rowStep: 182, picture: first(360) }],
+      [{ innerWidth: 1280, innerHeight: 800, devicePixelRatio: 1 }, { count: 6, side: 318, start: 320, rowStep: 322, picture: first(360) }],
+      [{ innerWidth: 800, innerHeight: 360, devicePixelRatio: 2 }, { count: 2, side: 398, start: 0, rowStep: 402, picture: first(null) }],
+    ];
+    for (const [window, expected] of cases) {
+      const shown = drawnAt(appMarkup, galleryPath, window).pictures;
+      const label = JSON.stringify(window);
+      assert.equal(shown.length, expected.count, label);
+      shown.forEach((picture, index) => {
+        const left = expected.start + (index % 2) * (expected.side + 4);
+        const top = 56 + Math.floor(index / 2) * expected.rowStep;
+        assert.match(picture.style.cssText, new RegExp(`^position: absolute; overflow: hidden; left: ${left}px; top: ${top}px; width: ${expected.side}px; height: ${expected.side}px$`), `${label} tile ${index}`);
+        assert.equal(picture.attributes['data-picture'], `${galleryPath}#tile-${index}`);
+      });
+      assert.equal(shown[0].children[0].src, expected.picture, label);
+      assert.match(drawnAt(appMarkup, galleryPath, window).body, /bottom: 74\.5px$/);
+    }
+  });
+
+  test('leaves to the app a tile that starts below the window, and draws no pictures on a page without tiles', () => {
+    const appMarkup = appFirstFrameMarkup(repo, (file) => `/exported/${file}`);
     assert.deepEqual(drawnAt(appMarkup, '/', { innerHeight: 61 }).pictures, []);
     assert.deepEqual(drawnAt(appMarkup, '/about').pictures, []);
   });

@@ -7,13 +7,13 @@ import { ConfiguredIcon } from '@/common/ConfiguredIcon';
 import { tileSourceFor } from '@/common/tileCopy';
 import { toTextStyle } from '@/common/textStyle';
 import { useAppNavigation } from '@/common/navigation/appNavigation';
-import { useFirstFrameHold } from '@/platform/firstFrame/useFirstFrameHold';
+import { useFirstFramePicture } from '@/platform/firstFrame/useFirstFramePicture';
 import { tileCoverOf } from './dashboardTiles';
 
 /**
  * A page's tile in its tile style: a rounded card with an inner border, the
  * page's icon and title (a gallery shows the app name). A tap opens the page
- * through the route guards. The copy of its picture that the first frame drew, by
+ * through the route guards. The first frame's copy of its picture, named by
  * `firstFrameKey`, stays up until the tile's own is in.
  */
 export function DashboardTile({
@@ -31,7 +31,7 @@ export function DashboardTile({
   const { activity, padding, shape, iconStyle } = tile;
   const title = activity.kind === 'gallery' ? appName : activity.title;
   const cover = tileCoverOf(activity);
-  const releaseFirstFrame = useFirstFrameHold(cover ? firstFrameKey : null);
+  const onPictureDrawn = useFirstFramePicture(cover ? firstFrameKey : null);
   // The card's size in device pixels picks the picture's copy; until it is laid out, none is loaded.
   const [cardPixels, setCardPixels] = useState<{ width: number; height: number } | null>(null);
   const onCardLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
@@ -62,8 +62,8 @@ export function DashboardTile({
             source={tileSourceFor(cover, cardPixels.width, cardPixels.height)}
             resizeMode="cover"
             style={styles.cover}
-            onLoad={releaseFirstFrame}
-            onError={releaseFirstFrame}
+            onLoad={onPictureDrawn}
+            onError={onPictureDrawn}
           />
         ) : null}
         <View style={styles.caption}>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TileStyle } from '@/config/tileStyle';
 import { contentColumn } from '@/common/contentWidth';
+import { firstFramePictureKey } from '@/common/firstFrameKey';
 import { DashboardTile } from './DashboardTile';
-import { tileFirstFrameKey } from './dashboardTiles';
 import { layoutStaggeredGrid } from './staggeredGrid';
 
 /**
@@ -44,7 +44,7 @@ export const DashboardTileGrid = memo(function DashboardTileGrid({
                   tile={tile}
                   appName={appName}
                   cardColor={cardColor}
-                  firstFrameKey={tileFirstFrameKey(dashboardRoute, index)}
+                  firstFrameKey={firstFramePictureKey(dashboardRoute, index)}
                 />
               </View>
             );

@@ -29,8 +29,3 @@ export function dashboardTilesFor(dashboard: DashboardActivityConfig, config: Ap
 export function tileCoverOf(activity: ActivityConfig): AssetImage | null {
   return activity.kind === 'gallery' ? (activity.items.items[0]?.image ?? null) : null;
 }
-
-/** How the first frame index.html draws names the copy of a dashboard's tile picture, so the tile can say when its own is drawn. */
-export function tileFirstFrameKey(dashboardRoute: string, index: number): string {
-  return `${dashboardRoute}#tile-${index}`;
-}

@@ -22,12 +22,10 @@ test(`the scripts of the first page come to ${firstPageBudgetBytes / 1000} KB gz
   assert.ok(onDemand.length > 0, 'every script loads with the first page: nothing is split off to load on demand');
 });
 
-test("index.html announces the dashboard's background and its tile's picture, each a file of the export", () => {
+test('every picture the first frame in index.html draws is a file of the export', () => {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const links = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)].map(([, href, as]) => ({ href, as }));
-  assert.deepEqual(
-    links.map(({ as }) => as),
-    ['image', 'image'],
-  );
-  for (const { href } of links) assert.ok(existsSync(join(distDir, href)), `${href} is announced but not exported`);
+  const pages = html.match(/var pages = (\{.*\});/)[1];
+  const pictures = [...pages.matchAll(/"picture":"([^"]+)"/g)].map(([, address]) => address);
+  assert.ok(pictures.length >= 2, "the dashboard's background and its tile's picture are drawn");
+  for (const address of pictures) assert.ok(existsSync(join(distDir, address)), `${address} is drawn but not exported`);
 });

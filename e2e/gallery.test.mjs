@@ -88,15 +88,15 @@ describe('the gallery grid', () => {
     await context.close();
   });
 
-  test("the dashboard tile draws the copy of its picture that index.html announces, and no full-size picture loads", async () => {
+  test("the dashboard tile draws the same copy of its picture as index.html's first frame, and no full-size picture loads", async () => {
     const { page, context, errors } = await openPhonePage(app.browser);
     const pictures = [];
     page.on('request', (request) => request.resourceType() === 'image' && pictures.push(new URL(request.url()).pathname));
     await page.goto(app.server.url);
-    const announced = await page.locator('link[rel="preload"][as="image"][type="image/webp"]').getAttribute('href');
     const tile = page.getByRole('main', { name: 'Dashboard page' }).getByRole('button', { name: 'Quorbelle', exact: true });
     await tile.locator('img').waitFor({ state: 'attached' });
-    assert.equal(new URL(await tile.locator('img').getAttribute('src'), app.server.url).pathname, announced);
+    const copies = new Set(pictures.filter((address) => address.includes('photogallery')));
+    assert.deepEqual([...copies], [new URL(await tile.locator('img').getAttribute('src'), app.server.url).pathname]);
     // The tile is about 350 across: at twice density the 720-wide copy is sharp.
     const box = await tile.boundingBox();
     const decoded = await tile.locator('img').evaluate((image) => image.decode().then(() => image.naturalWidth));

@@ -43,18 +43,77 @@ export function loadAppModule(srcDir, file) {
   return load(path.join(srcDir, file));
 }
 
+/** A picture's copies and its full-size file (asset paths), for the box to pick from as its tile does. */
+const picked = (image) => ({
+  copies: (image.tileCopies ?? []).map(({ width, height, source }) => ({ width, height, picture: source })),
+  picture: image.source,
+});
+
+/**
+ * The pictures a dashboard shows first: its tiles' pictures, each a box in the page's content column
+ * with every side as `[share of the column's width, pixels]`, its tile's corners, inner border and card
+ * colour, and the key its tile knows it by.
+ */
+function dashboardPictures(activity, config, theme, { cssColor, dashboard, pictureKey, headerHeight }) {
+  const tiles = dashboard.dashboardTilesFor(activity, config);
+  const { frames } = dashboard.layoutStaggeredGrid(tiles.map((tile) => tile.cellSpan), activity.columns, 1);
+  return tiles.flatMap((tile, index) => {
+    const cover = dashboard.tileCoverOf(tile.activity);
+    const frame = frames[index];
+    if (!cover || !frame) return [];
+    const { padding, shape } = tile;
+    return [
+      {
+        key: pictureKey(activity.routePath, index),
+        left: [frame.left, padding.left],
+        top: [frame.top, headerHeight + padding.top],
+        width: [frame.width, -(padding.left + padding.right)],
+        height: [frame.height, -(padding.top + padding.bottom)],
+        radius: shape.radius,
+        border: { width: shape.border.width, color: cssColor(shape.border.color) },
+        color: cssColor(theme.card.color),
+        ...picked(cover),
+      },
+    ];
+  });
+}
+
+// The most a phone's screen is taller than wide (21:9): the gallery draws the tiles that fill it.
+const tallestScreen = { width: 9, height: 21 };
+
+/** The pictures a gallery shows first: its grid's first tiles, under the header, as the dashboard's. */
+function galleryPictures(activity, { gallery, pictureKey, headerHeight }) {
+  return activity.items.items.slice(0, gallery.galleryPageSize(tallestScreen)).map((item, index) => {
+    const { left, top, side } = gallery.galleryTileBox(index);
+    return { key: pictureKey(activity.routePath, index), left, top: [top[0], top[1] + headerHeight], width: side, height: side, ...picked(item.image) };
+  });
+}
+
 /**
  * Each page's first frame in the app record `config`: its route, its theme's background colour and
- * header colour (CSS text, by the app's own `cssColor`), and its background picture's asset path.
+ * header colour (CSS text, by the app's own `cssColor`), its background picture's asset path, the
+ * pictures its body shows first (a dashboard's tiles, a gallery's grid), the column they stand in (as
+ * wide as the window up to `maxWidth`, on a window whose shorter side is at least `fromShortSide`) and
+ * how high above the window's foot its body ends.
  */
-export function firstFrames(config, { themeOf, cssColor }) {
+export function firstFrames(config, helpers) {
+  const { contentMaxWidth, wideScreenShortSide } = helpers.contentWidth ?? {};
   return config.activities.map(({ activity }) => {
-    const theme = themeOf(activity, config.theme);
+    const theme = helpers.themeOf(activity, config.theme);
+    const body =
+      activity.kind === 'dashboard' && helpers.dashboard
+        ? { pictures: dashboardPictures(activity, config, theme, helpers), column: { maxWidth: contentMaxWidth, fromShortSide: 0 } }
+        : activity.kind === 'gallery' && helpers.gallery
+          ? { pictures: galleryPictures(activity, helpers), column: { maxWidth: contentMaxWidth, fromShortSide: wideScreenShortSide } }
+          : { pictures: [], column: null };
     return {
       route: activity.routePath,
-      background: cssColor(theme.colorScheme.background),
-      header: cssColor(theme.appBar.background),
+      background: helpers.cssColor(theme.colorScheme.background),
+      header: helpers.cssColor(theme.appBar.background),
       picture: activity.backgroundImage?.assetPath ?? null,
+      // The banner strip under the body, at its tallest: the pictures stop above it.
+      bodyBottom: activity.bannerAdsEnabled ? (helpers.bannerSlotHeight ?? 0) : 0,
+      ...body,
     };
   });
 }
@@ -63,11 +122,22 @@ export function firstFrames(config, { themeOf, cssColor }) {
  * The markup at the start of index.html's body: the frame (a fixed box over the app, letting touches
  * through, with the header bar `headerHeight` high at its top) and the script that draws in it the page
  * of the address, or takes it away on an address that is no page (the app draws what it has there).
- * `addressOf` gives the exported address of a picture's asset path.
+ * A page's pictures are drawn in its column, centred, as the app lays its content out: only those that
+ * start on screen, each in the copy its tile picks. The frame names its page's route and each picture's
+ * key, for the app to say when its own are drawn. `addressOf` gives the exported address of a picture's
+ * asset path.
  */
 export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf }) {
+  const addressed = (picture) => ({
+    ...picture,
+    copies: picture.copies.map((copy) => ({ ...copy, picture: addressOf(copy.picture) })),
+    picture: addressOf(picture.picture),
+  });
   const pages = Object.fromEntries(
-    frames.map(({ route, background, header, picture }) => [route, { background, header, picture: picture && addressOf(picture) }]),
+    frames.map(({ route, background, header, picture, pictures = [], column = null, bodyBottom = 0 }) => [
+      route,
+      { background, header, picture: picture && addressOf(picture), pictures: pictures.map(addressed), column, bodyBottom },
+    ]),
   );
   // A "<" in a configured text must not end the script early.
   const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -75,17 +145,51 @@ export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf })
   var pages = ${json(pages)};
   var frame = document.getElementById('first-frame');
   var address = location.pathname.replace(/^\\/+/, '/').replace(/(.)\\/+$/, '$1');
-  var page = pages[address === '/' ? ${json(homeRoute)} : address];
+  var route = address === '/' ? ${json(homeRoute)} : address;
+  var page = pages[route];
   if (!page) return frame.remove();
+  frame.setAttribute('data-route', route);
   frame.style.backgroundColor = page.background;
   if (page.picture) frame.style.backgroundImage = 'url("' + page.picture + '")';
   frame.firstChild.style.backgroundColor = page.header;
+  var screen = { width: window.innerWidth, height: window.innerHeight };
+  var limited = page.column && Math.min(screen.width, screen.height) >= page.column.fromShortSide;
+  var column = limited ? Math.min(screen.width, page.column.maxWidth) : screen.width;
+  var start = (screen.width - column) / 2;
+  var density = window.devicePixelRatio || 1;
+  var at = function (side) { return side[0] * column + side[1]; };
+  var body = document.createElement('div');
+  body.style.cssText = 'position: absolute; overflow: hidden; left: 0; right: 0; top: 0; bottom: ' + page.bodyBottom + 'px';
+  page.pictures.forEach(function (shown) {
+    var top = at(shown.top), width = at(shown.width), height = at(shown.height);
+    if (top >= screen.height - page.bodyBottom || width <= 0 || height <= 0) return;
+    // The tile's own pick: the smallest copy that covers the box's device pixels, else the picture itself.
+    var wide = Math.round(width * density), high = Math.round(height * density);
+    var copy = shown.copies.filter(function (candidate) { return candidate.width >= wide && candidate.height >= high; })[0];
+    var box = document.createElement('div');
+    box.setAttribute('data-picture', shown.key);
+    box.style.cssText = 'position: absolute; overflow: hidden; left: ' + (start + at(shown.left)) + 'px; top: ' + top + 'px; width: ' + width + 'px; height: ' + height + 'px' +
+      (shown.radius ? '; border-radius: ' + shown.radius + 'px' : '') + (shown.color ? '; background-color: ' + shown.color : '');
+    var picture = document.createElement('img');
+    picture.alt = '';
+    picture.fetchPriority = 'high';
+    picture.src = copy ? copy.picture : shown.picture;
+    box.appendChild(picture);
+    if (shown.border) {
+      var border = document.createElement('div');
+      border.style.cssText = 'position: absolute; inset: 0; box-sizing: border-box; border-radius: ' + shown.radius + 'px; border: ' + shown.border.width + 'px solid ' + shown.border.color;
+      box.appendChild(border);
+    }
+    body.appendChild(box);
+  });
+  frame.appendChild(body);
 })();`;
   return [
     '<style id="first-frame-style">',
     '#first-frame { position: fixed; top: 0; right: 0; bottom: 0; left: 0; z-index: 1; pointer-events: none;',
     '  background-position: center; background-size: cover; background-repeat: no-repeat; }',
-    `#first-frame > div { height: ${headerHeight}px; }`,
+    `#first-frame > div:first-child { height: ${headerHeight}px; }`,
+    '#first-frame img { display: block; width: 100%; height: 100%; object-fit: cover; }',
     '</style>',
     '<div id="first-frame" aria-hidden="true"><div></div></div>',
     `<script>${draw}</script>`,
@@ -102,7 +206,16 @@ export function withFirstFrame(html, markup) {
 export function appFirstFrameMarkup(repoDir, addressOf) {
   const srcDir = path.join(repoDir, 'src');
   const config = loadAppModule(srcDir, 'generated/appConfig.ts').buildAppConfig();
-  const helpers = { themeOf: loadAppModule(srcDir, 'config/activityConfig.ts').themeOf, cssColor: loadAppModule(srcDir, 'common/color.ts').cssColor };
   const { toolbarHeight } = loadAppModule(srcDir, 'layout/toolbarHeight.ts');
+  const helpers = {
+    themeOf: loadAppModule(srcDir, 'config/activityConfig.ts').themeOf,
+    cssColor: loadAppModule(srcDir, 'common/color.ts').cssColor,
+    contentWidth: loadAppModule(srcDir, 'common/contentWidth.ts'),
+    pictureKey: loadAppModule(srcDir, 'common/firstFrameKey.ts').firstFramePictureKey,
+    dashboard: { ...loadAppModule(srcDir, 'pages/dashboard/dashboardTiles.ts'), ...loadAppModule(srcDir, 'pages/dashboard/staggeredGrid.ts') },
+    gallery: { ...loadAppModule(srcDir, 'pages/gallery/galleryTileBox.ts'), ...loadAppModule(srcDir, 'pages/gallery/galleryPageSize.ts') },
+    headerHeight: toolbarHeight,
+    bannerSlotHeight: loadAppModule(srcDir, 'layout/bannerSlotSize.ts').bannerSlotHeight,
+  };
   return firstFrameMarkup(firstFrames(config, helpers), { homeRoute: config.homeRoute, headerHeight: toolbarHeight, addressOf });
 }

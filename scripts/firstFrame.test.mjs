@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -6,9 +7,16 @@ import vm from 'node:vm';
 
 import { appFirstFrameMarkup, firstFrameMarkup, firstFrames, loadAppModule, withFirstFrame } from './firstFrame.mjs';
 
+const galleryPath = '/photogallery_1645956317_1abc7ec319';
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const src = path.join(repo, 'src');
 const helpers = { themeOf: loadAppModule(src, 'config/activityConfig.ts').themeOf, cssColor: loadAppModule(src, 'common/color.ts').cssColor };
+const element = () => {
+  const made = { style: {}, attributes: {}, children: [] };
+  made.setAttribute = (name, value) => (made.attributes[name] = value);
+  made.appendChild = (child) => made.children.push(child);
+  return made;
+};
 
 const theme = (background, header) => ({ colorScheme: { background }, appBar: { background: header } });
 const fixture = {
@@ -19,13 +27,19 @@ const fixture = {
   ],
 };
 
-/** What the markup's script draws at `pathname`: null where it takes the frame away. */
-function drawnAt(markup, pathname) {
-  const frame = { style: {}, firstChild: { style: {} }, removed: false, remove: () => (frame.removed = true) };
+/**
+ * What the markup's script draws at `pathname` in a window of `size` and `devicePixelRatio`: null
+ * where it takes the frame away.
+ */
+function drawnAt(markup, pathname, { innerWidth = 360, innerHeight = 800, devicePixelRatio = 2 } = {}) {
+  const frame = { ...element(), firstChild: { style: {} }, removed: false, remove: () => (frame.removed = true) };
   const script = markup.match(/<script>([\s\S]*)<\/script>/)[1];
-  vm.runInNewContext(script, { location: { pathname }, document: { getElementById: (id) => (id === 'first-frame' ? frame : null) } });
-  return frame.removed ? null : { background: frame.style.backgroundColor, picture: frame.style.backgroundImage ?? null, header: frame.firstChild.style.backgroundColor };
+  const document = { getElementById: (id) => (id === 'first-frame' ? frame : null), createElement: element };
+  vm.runInNewContext(script, { location: { pathname }, document, window: { innerWidth, innerHeight, devicePixelRatio } });
+  return frame.removed ? null : { background: frame.style.backgroundColor, picture: frame.style.backgroundImage ?? null, header: frame.firstChild.style.backgroundColor, pictures: JSON.parse(JSON.stringify(frame.children[0]?.children ?? [])), body: frame.children[0]?.style.cssText };
 }
+
+const withoutPictures = (drawn) => drawn && { background: drawn.background, picture: drawn.picture, header: drawn.header };
 
 describe('the first frame index.html draws', () => {
   const markup = firstFrameMarkup(firstFrames(fixture, helpers), { homeRoute: '/home', headerHeight: 56, addressOf: (file) => `/exported/${file}` });
@@ -41,8 +55,8 @@ describe('the first frame index.html draws', () => {
       ['/home/photo/0', null],
       ['/nowhere', null],
     ];
-    for (const [pathname, expected] of cases) assert.deepEqual(drawnAt(markup, pathname), expected, pathname);
-    assert.match(markup, /#first-frame > div \{ height: 56px; \}/);
+    for (const [pathname, expected] of cases) assert.deepEqual(withoutPictures(drawnAt(markup, pathname)), expected, pathname);
+    assert.match(markup, /#first-frame > div:first-child \{ height: 56px; \}/);
   });
 
   test('a configured text cannot end its script early', () => {
@@ -68,8 +82,60 @@ describe('the first frame index.html draws', () => {
     const { buildAppConfig } = loadAppModule(src, 'generated/appConfig.ts');
     const config = buildAppConfig();
     const pictured = config.activities.map(({ activity }) => activity.backgroundImage?.assetPath).filter(Boolean);
-    assert.deepEqual(addressed, pictured);
+    assert.deepEqual(addressed.filter((file) => pictured.includes(file)), pictured);
+    for (const file of addressed) assert.ok(existsSync(path.join(repo, 'assets', file)), `${file} is packaged`);
     assert.ok(drawnAt(appMarkup, '/') !== null, 'the home page is drawn');
     assert.deepEqual(drawnAt(appMarkup, '/'), drawnAt(appMarkup, config.homeRoute));
+  });
+
+  test("draws the dashboard tile's picture where the tile stands, in the copy the tile picks for the window", () => {
+    const appMarkup = appFirstFrameMarkup(repo, (file) => `/exported/${file}`);
+    const copy = (side) => `/exported/downloaded_assets/photogallery_1645956317_1abc7ec319/file_1685181228452${side ? `-${side}.webp` : '.jpg'}`;
+    // The one tile spans the content column (the window, up to 640 wide, centred) with 5 px around it, under the 56 px header.
+    const cases = [
+      [{ innerWidth: 360, devicePixelRatio: 1 }, { left: 5, size: 350, picture: copy(360) }],
+      [{ innerWidth: 360, devicePixelRatio: 2 }, { left: 5, size: 350, picture: copy(720) }],
+      [{ innerWidth: 1280, devicePixelRatio: 1 }, { left: 325, size: 630, picture: copy(720) }],
+      [{ innerWidth: 1280, devicePixelRatio: 2 }, { left: 325, size: 630, picture: copy(null) }],
+    ];
+    for (const [window, expected] of cases) {
+      const [shown, ...others] = drawnAt(appMarkup, '/', window).pictures;
+      assert.deepEqual(others, [], JSON.stringify(window));
+      const box = shown.style.cssText;
+      assert.match(box, new RegExp(`left: ${expected.left}px; top: 61px; width: ${expected.size}px; height: ${expected.size}px; border-radius: 30px`), JSON.stringify(window));
+      assert.equal(shown.children[0].src, expected.picture, JSON.stringify(window));
+      assert.equal(shown.attributes['data-picture'], `${loadAppModule(src, 'generated/appConfig.ts').buildAppConfig().homeRoute}#tile-0`);
+    }
+  });
+
+  test("draws the gallery's first tiles where its grid stands, as many as start on screen, in the copies the tiles pick", () => {
+    const appMarkup = appFirstFrameMarkup(repo, (file) => `/exported/${file}`);
+    const first = (side) => `/exported/downloaded_assets/photogallery_1645956317_1abc7ec319/file_1685181228452${side ? `-${side}.webp` : '.jpg'}`;
+    // Two columns of squares 4 px apart under the 56 px header and above the banner strip (74.5 px with
+    // its banner); a wide window keeps a 640 column, a phone on its side its whole width.
+    const cases = [
+      [{ innerWidth: 360, innerHeight: 800, devicePixelRatio: 2 }, { count: 8, side: 178, start: 0, rowStep: 182, picture: first(360) }],
+      [{ innerWidth: 1280, innerHeight: 800, devicePixelRatio: 1 }, { count: 6, side: 318, start: 320, rowStep: 322, picture: first(360) }],
+      [{ innerWidth: 800, innerHeight: 360, devicePixelRatio: 2 }, { count: 2, side: 398, start: 0, rowStep: 402, picture: first(null) }],
+    ];
+    for (const [window, expected] of cases) {
+      const shown = drawnAt(appMarkup, galleryPath, window).pictures;
+      const label = JSON.stringify(window);
+      assert.equal(shown.length, expected.count, label);
+      shown.forEach((picture, index) => {
+        const left = expected.start + (index % 2) * (expected.side + 4);
+        const top = 56 + Math.floor(index / 2) * expected.rowStep;
+        assert.match(picture.style.cssText, new RegExp(`^position: absolute; overflow: hidden; left: ${left}px; top: ${top}px; width: ${expected.side}px; height: ${expected.side}px$`), `${label} tile ${index}`);
+        assert.equal(picture.attributes['data-picture'], `${galleryPath}#tile-${index}`);
+      });
+      assert.equal(shown[0].children[0].src, expected.picture, label);
+      assert.match(drawnAt(appMarkup, galleryPath, window).body, /bottom: 74\.5px$/);
+    }
+  });
+
+  test('leaves to the app a tile that starts below the window, and draws no pictures on a page without tiles', () => {
+    const appMarkup = appFirstFrameMarkup(repo, (file) => `/exported/${file}`);
+    assert.deepEqual(drawnAt(appMarkup, '/', { innerHeight: 61 }).pictures, []);
+    assert.deepEqual(drawnAt(appMarkup, '/about').pictures, []);
   });
 });

@@ -5,6 +5,7 @@ import type { ActivityConfig } from '@/config/activityConfig';
 import { BannerAdRegistry } from '@/services/ads/bannerAdRegistry';
 import { pickBannerUnit } from '@/services/ads/pickBannerUnit';
 import { BannerAdView } from './BannerAdView';
+import { bannerSlotSpacing } from './bannerSlotSize';
 
 /**
  * A top line and spacing around one banner the page's placements allow,
@@ -24,6 +25,6 @@ export function BannerAdSlot({ activity }: { activity: ActivityConfig }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { borderTopWidth: 0.5, borderTopColor: 'black', borderStyle: 'solid', paddingTop: 16, paddingBottom: 8 },
+  frame: { ...bannerSlotSpacing, borderTopColor: 'black', borderStyle: 'solid' },
   banner: { alignItems: 'center' },
 });

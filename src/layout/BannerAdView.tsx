@@ -2,8 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adSdk, type AdResponse } from '@/platform/adSdk';
-
-export const bannerSize = { width: 320, height: 50 } as const;
+import { bannerSize } from './bannerSlotSize';
 
 /**
  * One banner, loaded once when the view is first placed: its 320 x 50 box is

@@ -6,14 +6,14 @@ import type { AppTheme } from '@/config/appTheme';
 import { bannerSlotFor } from './bannerSlotFor';
 import { cssColor } from '@/common/color';
 import { CoverImageBackground } from '@/common/CoverImageBackground';
-import { dismissFirstFrame } from '@/platform/firstFrame';
+import { firstFrame } from '@/platform/firstFrame';
 
 /**
  * What every page stands in: the page theme's background colour, the page's
  * background picture covering it, the body, and the banner slot under the
- * body. The whole page is labelled with its kind's display name. The first
- * page drawn takes the place of the page's own copy of its first frame once
- * its picture is in (at once if it has none).
+ * body. The whole page is labelled with its kind's display name. It tells the
+ * copy of the first frame that the page drew before the app ran when it is
+ * drawn: once its picture is in (at once if it has none).
  */
 export function PageFrame({
   activity,
@@ -27,9 +27,11 @@ export function PageFrame({
   const background = cssColor(theme.colorScheme.background);
   const label = activityKinds[activity.kind].displayName;
   const hasPicture = activity.backgroundImage !== null;
+  const route = activity.routePath;
+  const onPictureDrawn = () => firstFrame.pageDrawn(route);
   useEffect(() => {
-    if (!hasPicture) dismissFirstFrame();
-  }, [hasPicture]);
+    if (!hasPicture) firstFrame.pageDrawn(route);
+  }, [hasPicture, route]);
   const body = (
     <>
       <View style={styles.body}>{children}</View>
@@ -42,8 +44,8 @@ export function PageFrame({
         <CoverImageBackground
           source={activity.backgroundImage.source}
           style={styles.page}
-          onLoad={dismissFirstFrame}
-          onError={dismissFirstFrame}
+          onLoad={onPictureDrawn}
+          onError={onPictureDrawn}
           testID="page-background"
         >
           {body}

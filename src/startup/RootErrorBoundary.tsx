@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { MessageView } from '@/common/MessageView';
-import { dismissFirstFrame } from '@/platform/firstFrame';
+import { firstFrame } from '@/platform/firstFrame';
 import { captureCrash } from '@/services/crash/captureCrash';
 
 type Props = { onReset: () => void; children: ReactNode };
@@ -20,7 +20,7 @@ export class RootErrorBoundary extends Component<Props, { hasFailed: boolean }> 
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     // The panel shows even if no page got as far as drawing itself.
-    dismissFirstFrame();
+    firstFrame.dismiss();
     void captureCrash(error, { componentStack: info.componentStack ?? '' });
   }
 

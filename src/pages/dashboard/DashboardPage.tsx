@@ -11,6 +11,7 @@ export function DashboardPage({ activity }: { activity: DashboardActivityConfig 
   return (
     <PageScaffold activity={activity} header="collapsing">
       <DashboardTileGrid
+        dashboardRoute={activity.routePath}
         tiles={dashboardTilesFor(activity, config)}
         columns={activity.columns}
         appName={config.appName}

@@ -1,38 +1,37 @@
 import { useState } from 'react';
 import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { ActivityConfig } from '@/config/activityConfig';
-import type { AssetImage } from '@/config/assetImage';
 import type { TileStyle } from '@/config/tileStyle';
 import { cssColor } from '@/common/color';
 import { ConfiguredIcon } from '@/common/ConfiguredIcon';
 import { tileSourceFor } from '@/common/tileCopy';
 import { toTextStyle } from '@/common/textStyle';
 import { useAppNavigation } from '@/common/navigation/appNavigation';
-
-/** The picture a tile shows: a gallery shows its first picture; other pages only their card colour. */
-function coverOf(activity: ActivityConfig): AssetImage | null {
-  return activity.kind === 'gallery' ? (activity.items.items[0]?.image ?? null) : null;
-}
+import { useFirstFramePicture } from '@/platform/firstFrame/useFirstFramePicture';
+import { tileCoverOf } from './dashboardTiles';
 
 /**
  * A page's tile in its tile style: a rounded card with an inner border, the
  * page's icon and title (a gallery shows the app name). A tap opens the page
- * through the route guards.
+ * through the route guards. The first frame's copy of its picture, named by
+ * `firstFrameKey`, stays up until the tile's own is in.
  */
 export function DashboardTile({
   tile,
   appName,
   cardColor,
+  firstFrameKey,
 }: {
   tile: TileStyle;
   appName: string;
   cardColor: number;
+  firstFrameKey: string;
 }) {
   const navigation = useAppNavigation();
   const { activity, padding, shape, iconStyle } = tile;
   const title = activity.kind === 'gallery' ? appName : activity.title;
-  const cover = coverOf(activity);
+  const cover = tileCoverOf(activity);
+  const onPictureDrawn = useFirstFramePicture(cover ? firstFrameKey : null);
   // The card's size in device pixels picks the picture's copy; until it is laid out, none is loaded.
   const [cardPixels, setCardPixels] = useState<{ width: number; height: number } | null>(null);
   const onCardLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
@@ -59,7 +58,13 @@ export function DashboardTile({
         ]}
       >
         {cover && cardPixels ? (
-          <Image source={tileSourceFor(cover, cardPixels.width, cardPixels.height)} resizeMode="cover" style={styles.cover} />
+          <Image
+            source={tileSourceFor(cover, cardPixels.width, cardPixels.height)}
+            resizeMode="cover"
+            style={styles.cover}
+            onLoad={onPictureDrawn}
+            onError={onPictureDrawn}
+          />
         ) : null}
         <View style={styles.caption}>
           <Text numberOfLines={2} style={toTextStyle(tile.titleStyle)}>

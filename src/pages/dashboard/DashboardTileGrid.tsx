@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TileStyle } from '@/config/tileStyle';
 import { contentColumn } from '@/common/contentWidth';
+import { firstFramePictureKey } from '@/common/firstFrameKey';
 import { DashboardTile } from './DashboardTile';
 import { layoutStaggeredGrid } from './staggeredGrid';
 
@@ -12,11 +13,13 @@ import { layoutStaggeredGrid } from './staggeredGrid';
  * 2 × 2 tile on two columns is a square as wide as the grid.
  */
 export const DashboardTileGrid = memo(function DashboardTileGrid({
+  dashboardRoute,
   tiles,
   columns,
   appName,
   cardColor,
 }: {
+  dashboardRoute: string;
   tiles: readonly TileStyle[];
   columns: number;
   appName: string;
@@ -37,7 +40,12 @@ export const DashboardTileGrid = memo(function DashboardTileGrid({
             if (!frame) return null;
             return (
               <View key={`${tile.activity.routePath}:${index}`} style={[styles.cell, frame]}>
-                <DashboardTile tile={tile} appName={appName} cardColor={cardColor} />
+                <DashboardTile
+                  tile={tile}
+                  appName={appName}
+                  cardColor={cardColor}
+                  firstFrameKey={firstFramePictureKey(dashboardRoute, index)}
+                />
               </View>
             );
           })

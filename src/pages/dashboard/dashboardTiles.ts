@@ -1,4 +1,5 @@
-import type { DashboardActivityConfig } from '@/config/activityConfig';
+import type { ActivityConfig, DashboardActivityConfig } from '@/config/activityConfig';
+import type { AssetImage } from '@/config/assetImage';
 import type { AppConfig } from '@/config/appConfig';
 import type { TileStyle } from '@/config/tileStyle';
 
@@ -22,4 +23,9 @@ export function dashboardTilesFor(dashboard: DashboardActivityConfig, config: Ap
   });
   tilesByDashboard.set(dashboard, tiles);
   return tiles;
+}
+
+/** The picture a tile shows: a gallery shows its first picture; other pages only their card colour. */
+export function tileCoverOf(activity: ActivityConfig): AssetImage | null {
+  return activity.kind === 'gallery' ? (activity.items.items[0]?.image ?? null) : null;
 }

@@ -11,11 +11,9 @@ import { useHolderListener } from '@/common/useHolderListener';
 import { listScrollCapabilities } from '@/platform/listScroll';
 import { useGalleryCubit } from './galleryCubitContext';
 import { GalleryTile } from './GalleryTile';
+import { galleryColumnCount as columnCount, gallerySpacing as spacing } from './galleryTileBox';
 import { isPaginationTriggered } from './paginationTrigger';
 import { useGridRefresh } from './useGridRefresh';
-
-const columnCount = 2;
-const spacing = 4;
 
 export type GalleryListRef = RefObject<FlashListRef<GalleryItem> | null>;
 

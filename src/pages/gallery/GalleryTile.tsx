@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import type { GalleryActivityConfig, GalleryItem } from '@/config/activityConfig';
 import { GalleryTileContent } from './GalleryTileContent';
+import { firstFramePictureKey } from '@/common/firstFrameKey';
 import { useAppNavigation } from '@/common/navigation/appNavigation';
 import { openPhotoViewer } from './openPhotoViewer';
 import { pictureLabel } from './pictureLabel';
@@ -29,7 +30,12 @@ export function GalleryTile({
       testID={`gallery-tile-${index}`}
       onPress={() => void openPhotoViewer(navigation, gallery, index)}
     >
-      <GalleryTileContent item={item} label={label} refreshes={refreshes} />
+      <GalleryTileContent
+        item={item}
+        label={label}
+        refreshes={refreshes}
+        firstFrameKey={firstFramePictureKey(gallery.routePath, index)}
+      />
     </Pressable>
   );
 }

@@ -4,22 +4,27 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import type { GalleryItem } from '@/config/activityConfig';
+import { useFirstFramePicture } from '@/platform/firstFrame/useFirstFramePicture';
 import { PictureLoadStatusView, type PictureLoadStatus } from './PictureLoadStatus';
 import { useTileImageSource } from './useTileImageSource';
 
 /**
  * The tile's picture, scaled to cover the square, with a spinner while it
  * loads and an error icon if it cannot. A picture that failed is tried again
- * when `refreshes` (the grid's pull-to-refresh count) goes up.
+ * when `refreshes` (the grid's pull-to-refresh count) goes up. The first
+ * frame's copy of the picture, named by `firstFrameKey`, stays up until the
+ * tile's own is in (or has failed).
  */
 export function GalleryTileContent({
   item,
   label,
   refreshes = 0,
+  firstFrameKey,
 }: {
   item: GalleryItem;
   label: string;
   refreshes?: number;
+  firstFrameKey: string;
 }) {
   const [sidePixels, setSidePixels] = useState(0);
   // A recycled tile starts over when it is given another picture.
@@ -27,6 +32,10 @@ export function GalleryTileContent({
   const [status, setStatus] = useRecyclingState<PictureLoadStatus>('loading', [item.image.assetPath]);
   const { source, hasFailed } = useTileImageSource(item.image, sidePixels, attempt);
   const isFailed = hasFailed || status === 'failed';
+  const onPictureDrawn = useFirstFramePicture(firstFrameKey);
+  useEffect(() => {
+    if (isFailed) onPictureDrawn();
+  }, [isFailed, onPictureDrawn]);
   const retryIfFailed = useEffectEvent(() => {
     if (!isFailed) return;
     setStatus('loading');
@@ -51,7 +60,10 @@ export function GalleryTileContent({
           recyclingKey={item.image.assetPath}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
-          onLoad={() => setStatus('shown')}
+          onLoad={() => {
+            setStatus('shown');
+            onPictureDrawn();
+          }}
           onError={() => setStatus('failed')}
           accessibilityLabel={label}
           accessibilityIgnoresInvertColors

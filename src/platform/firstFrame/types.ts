@@ -1,5 +1,13 @@
 /**
- * Takes away the copy of the first frame that the page drew before the app's code ran, once the
- * app's own frame is up in its place. Safe to call any number of times, and where there is none.
+ * The page drew its copy of its first frame before the app's code ran: its background, header bar and
+ * the pictures its body shows first. The copy stays over the app until the app's own frame of that
+ * page is up with every one of those pictures, so nothing blinks out or jumps.
  */
-export type DismissFirstFrame = () => void;
+export type FirstFrame = {
+  /** The page of `route` is drawn, its background picture in. */
+  readonly pageDrawn: (route: string) => void;
+  /** The app's own copy of the picture named `key` is drawn, or will not be (it failed, or its view is gone). */
+  readonly pictureDrawn: (key: string) => void;
+  /** Takes the copy away at once, whatever is drawn: the app shows something else in its place. */
+  readonly dismiss: () => void;
+};

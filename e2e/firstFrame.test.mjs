@@ -24,15 +24,16 @@ describe('the first frame drawn by index.html', () => {
   const app = useServedApp();
 
   /** The pixels of `path` at `width` wide as index.html draws it by itself, and once the app has drawn it and the copy is gone. */
-  async function pixelsBeforeAndAfter(path, width, name) {
+  async function pixelsBeforeAndAfter(path, width, name, { background }) {
     const shell = await openPage(app.browser, width, { withScripts: false });
     await shell.page.goto(`${app.server.url}${path}`);
-    await shell.page.waitForFunction(() => {
+    await shell.page.waitForFunction((hasBackground) => {
       const picture = getComputedStyle(document.getElementById('first-frame')).backgroundImage;
       const img = new Image();
       img.src = picture === 'none' ? '' : picture.slice(5, -2);
-      return (picture === 'none' || img.complete) && [...document.querySelectorAll('#first-frame img')].every((tile) => tile.complete && tile.naturalWidth > 0);
-    });
+      const isBackgroundIn = hasBackground ? picture !== 'none' && img.complete : picture === 'none';
+      return isBackgroundIn && [...document.querySelectorAll('#first-frame img')].every((tile) => tile.complete && tile.naturalWidth > 0);
+    }, background);
     const before = await pixels(await screenshot(shell.page, `first-frame-${name}-${width}`));
     await shell.context.close();
 
@@ -54,7 +55,7 @@ describe('the first frame drawn by index.html', () => {
 
   test("shows the dashboard's background picture, header bar and tile picture where the app then draws them, on a phone and a desktop", async () => {
     for (const width of [360, 1280]) {
-      const shots = await pixelsBeforeAndAfter('/', width, 'dashboard');
+      const shots = await pixelsBeforeAndAfter('/', width, 'dashboard', { background: true });
       // Points clear of the header's text and icons, the tiles and the banner slot: the header bar at
       // its top and bottom rows, the page just under it, and the picture at both sides and near the foot.
       const points = [[width / 2, 2], [width / 2, 54], [width / 2, 58], [2, 500], [width - 3, 500], [2, 790], [width - 3, 790]];
@@ -69,7 +70,7 @@ describe('the first frame drawn by index.html', () => {
 
   test("shows the deep-linked gallery's first tiles where the app's grid then draws them, on a phone and a desktop", async () => {
     for (const width of [360, 1280]) {
-      const shots = await pixelsBeforeAndAfter(galleryPath, width, 'gallery');
+      const shots = await pixelsBeforeAndAfter(galleryPath, width, 'gallery', { background: false });
       // Two columns of squares 4 px apart under the header: the middle of each of the first six tiles,
       // and the gap between the first two.
       const column = Math.min(width, 640);

@@ -123,7 +123,7 @@ export function firstFrames(config, helpers) {
  * through, with the header bar `headerHeight` high at its top) and the script that draws in it the page
  * of the address, or takes it away on an address that is no page (the app draws what it has there).
  * A page's pictures are drawn in its column, centred, as the app lays its content out: only those that
- * start on screen, each in the copy its tile picks. The frame names its page's route and each picture's
+ * start on screen, each in the copy its tile picks, and the background picture once they are decoded. The frame names its page's route and each picture's
  * key, for the app to say when its own are drawn. `addressOf` gives the exported address of a picture's
  * asset path.
  */
@@ -150,8 +150,8 @@ export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf })
   if (!page) return frame.remove();
   frame.setAttribute('data-route', route);
   frame.style.backgroundColor = page.background;
-  if (page.picture) frame.style.backgroundImage = 'url("' + page.picture + '")';
   frame.firstChild.style.backgroundColor = page.header;
+  var decoding = [];
   var screen = { width: window.innerWidth, height: window.innerHeight };
   var limited = page.column && Math.min(screen.width, screen.height) >= page.column.fromShortSide;
   var column = limited ? Math.min(screen.width, page.column.maxWidth) : screen.width;
@@ -175,6 +175,7 @@ export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf })
     picture.fetchPriority = 'high';
     picture.src = copy ? copy.picture : shown.picture;
     box.appendChild(picture);
+    if (picture.decode) decoding.push(picture.decode().catch(function () {}));
     if (shown.border) {
       var border = document.createElement('div');
       border.style.cssText = 'position: absolute; inset: 0; box-sizing: border-box; border-radius: ' + shown.radius + 'px; border: ' + shown.border.width + 'px solid ' + shown.border.color;
@@ -183,6 +184,13 @@ export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf })
     body.appendChild(box);
   });
   frame.appendChild(body);
+  if (!page.picture) return;
+  var showBackground = function () { frame.style.backgroundImage = 'url("' + page.picture + '")'; };
+  if (decoding.length === 0) return showBackground();
+  // A full-screen background takes long to decode: it comes in once the pictures are drawn, rather
+  // than holding them back, though it is fetched alongside them.
+  new Image().src = page.picture;
+  Promise.all(decoding).then(showBackground);
 })();`;
   return [
     '<style id="first-frame-style">',

@@ -28,14 +28,25 @@ const fixture = {
 };
 
 /**
- * What the markup's script draws at `pathname` in a window of `size` and `devicePixelRatio`: null
- * where it takes the frame away.
+ * Runs the markup's script at `pathname` in a window of `size` and `devicePixelRatio`, its pictures
+ * decoded by `decode` (none: the browser cannot say when): the frame it drew in, and what it fetched.
  */
-function drawnAt(markup, pathname, { innerWidth = 360, innerHeight = 800, devicePixelRatio = 2 } = {}) {
+function run(markup, pathname, { innerWidth = 360, innerHeight = 800, devicePixelRatio = 2 } = {}, decode) {
   const frame = { ...element(), firstChild: { style: {} }, removed: false, remove: () => (frame.removed = true) };
   const script = markup.match(/<script>([\s\S]*)<\/script>/)[1];
-  const document = { getElementById: (id) => (id === 'first-frame' ? frame : null), createElement: element };
-  vm.runInNewContext(script, { location: { pathname }, document, window: { innerWidth, innerHeight, devicePixelRatio } });
+  const createElement = () => Object.assign(element(), decode && { decode });
+  const document = { getElementById: (id) => (id === 'first-frame' ? frame : null), createElement };
+  const fetched = [];
+  const Image = function () {
+    return { set src(address) { fetched.push(address); } };
+  };
+  vm.runInNewContext(script, { location: { pathname }, document, window: { innerWidth, innerHeight, devicePixelRatio }, Image, Promise });
+  return { frame, fetched };
+}
+
+/** What the markup's script draws at `pathname` (see `run`): null where it takes the frame away. */
+function drawnAt(markup, pathname, window) {
+  const { frame } = run(markup, pathname, window);
   return frame.removed ? null : { background: frame.style.backgroundColor, picture: frame.style.backgroundImage ?? null, header: frame.firstChild.style.backgroundColor, pictures: JSON.parse(JSON.stringify(frame.children[0]?.children ?? [])), body: frame.children[0]?.style.cssText };
 }
 
@@ -137,5 +148,19 @@ describe('the first frame index.html draws', () => {
     const appMarkup = appFirstFrameMarkup(repo, (file) => `/exported/${file}`);
     assert.deepEqual(drawnAt(appMarkup, '/', { innerHeight: 61 }).pictures, []);
     assert.deepEqual(drawnAt(appMarkup, '/about').pictures, []);
+  });
+
+  test("draws the background picture once the body's pictures are decoded, though it fetches it at once", async () => {
+    const appMarkup = appFirstFrameMarkup(repo, (file) => `/exported/${file}`);
+    let decoded;
+    const decoding = new Promise((resolve) => (decoded = resolve));
+    const { frame, fetched } = run(appMarkup, '/', {}, () => decoding);
+    const background = '/exported/downloaded_assets/file_1685181228423.png';
+    assert.deepEqual(fetched, [background]);
+    assert.equal(frame.style.backgroundImage, undefined);
+    decoded();
+    await decoding;
+    await new Promise((resolve) => setImmediate(resolve));
+    assert.equal(frame.style.backgroundImage, `url("${background}")`);
   });
 });

@@ -152,11 +152,10 @@ describe('the zoom and crop gestures, whose code loads apart from the gallery', 
   test('offline, the viewer still shows its pictures and goes Back; once online a new viewer zooms', async () => {
     const { page, context, errors, refused, consoleErrors, unblock } = await openWithGesturesRefused(galleryPath);
     await page.getByTestId('gallery-tile-2').waitFor();
-    // The gallery asks for the gestures once it is up, before any tile is tapped.
-    assert.ok((await eventually(page, async () => refused.length, (count) => count > 0, { timeout: 10000 })) > 0);
-
     await page.getByTestId('gallery-tile-2').tap();
     await page.waitForURL(/\/photo\/2$/);
+    // A touched tile asks for the gestures.
+    assert.ok((await eventually(page, async () => refused.length, (count) => count > 0, { timeout: 10000 })) > 0);
     await picture(page, 2).waitFor();
     await pictureLoading(page, 2).waitFor({ state: 'detached' });
     const box = await picture(page, 2).boundingBox();

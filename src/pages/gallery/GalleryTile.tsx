@@ -4,10 +4,14 @@ import type { GalleryActivityConfig, GalleryItem } from '@/config/activityConfig
 import { GalleryTileContent } from './GalleryTileContent';
 import { firstFramePictureKey } from '@/common/firstFrameKey';
 import { useAppNavigation } from '@/common/navigation/appNavigation';
+import { preloadGestureViews } from './gestureViewsOnDemand';
 import { openPhotoViewer } from './openPhotoViewer';
 import { pictureLabel } from './pictureLabel';
 
-/** One picture of the grid; a tap opens it in the viewer. */
+/**
+ * One picture of the grid; a tap opens it in the viewer. A touch starts loading the viewer's zoom,
+ * rather than the grid's first idle moment: evaluating it there would hold up a first scroll.
+ */
 export function GalleryTile({
   gallery,
   item,
@@ -28,6 +32,7 @@ export function GalleryTile({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`gallery-tile-${index}`}
+      onPressIn={preloadGestureViews}
       onPress={() => void openPhotoViewer(navigation, gallery, index)}
     >
       <GalleryTileContent

@@ -4,6 +4,7 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromiumPath } from '../e2e/harness.mjs';
+import { median } from './median.mjs';
 
 const measures = {
   largestPaintMs: 'largest-contentful-paint',
@@ -11,8 +12,6 @@ const measures = {
   blockingMs: 'total-blocking-time',
   bytes: 'total-byte-weight',
 };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Starts chromium for Lighthouse; a root user (a container) has no sandbox to run it in. */
 export async function launchLighthouseBrowser() {

@@ -13,6 +13,7 @@ import { join, resolve } from 'node:path';
 import { launchBrowser, openPhonePage, serveDist } from '../e2e/harness.mjs';
 import { firstPageScripts, packageWeightsOf, scriptBytes } from '../scripts/firstPageWeight.mjs';
 import { auditPages, launchLighthouseBrowser } from './lighthouse.mjs';
+import { median } from './median.mjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -42,8 +43,6 @@ function allScripts(dir) {
 }
 
 const kilobytes = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const firstTilePicture = '[data-testid="gallery-tile-0"] img';
 

@@ -8,11 +8,15 @@ const path = require('path');
 const sourceRoot = path.join(__dirname, 'src');
 // Module → the package whose import of it is left out. The UI kit's default icon set: the app hands
 // the kit its icons as views, and its glyph map would add 180 KB to the first page. The crash
-// client's session replay (126 KB): the app never switches replays on.
+// client's session replay (126 KB): the app never switches replays on. The browser's animated
+// FlatList and SectionList (45 KB with the virtualized lists under them), which every use of
+// Animated would bring to the first page: the app animates neither.
 const unreachedModules = new Map([
   ['@expo/vector-icons/MaterialCommunityIcons', 'react-native-paper'],
   ['react-native-vector-icons/MaterialCommunityIcons', 'react-native-paper'],
   ['@sentry-internal/replay', '@sentry/browser'],
+  ['./components/AnimatedFlatList', 'react-native-web'],
+  ['./components/AnimatedSectionList', 'react-native-web'],
 ]);
 
 module.exports = function applyAppMetroSettings(config) {

@@ -2,13 +2,14 @@
 // have run (scripts/firstFrame.mjs): the page's background, its header bar and the pictures its body
 // shows first, which the browser then fetches alongside the scripts rather than once they have run.
 // The fonts are not announced: Chrome does not match a preloaded font to the face's own load, so it
-// would fetch each twice.
+// would fetch each twice. The code only on-demand chunks share is left to them (sharedCodeOnDemand.mjs).
 // Usage: node scripts/announceFirstPage.mjs [dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { appFirstFrameMarkup, withFirstFrame } from './firstFrame.mjs';
+import { appFirstFrameMarkup, loadAppModule, withFirstFrame } from './firstFrame.mjs';
+import { withSharedCodeOnDemand } from './sharedCodeOnDemand.mjs';
 
 /**
  * The exported file of a packaged asset (`assets/<path>` in the repo): the export keeps its folder and
@@ -25,6 +26,8 @@ export function exportedAddress(distDir, assetPath) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const distDir = path.resolve(process.argv[2] ?? 'dist');
   const index = path.join(distDir, 'index.html');
-  const firstFrame = appFirstFrameMarkup(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'), (assetPath) => exportedAddress(distDir, assetPath));
-  writeFileSync(index, withFirstFrame(readFileSync(index, 'utf8'), firstFrame));
+  const repoDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const firstFrame = appFirstFrameMarkup(repoDir, (assetPath) => exportedAddress(distDir, assetPath));
+  const { sharedCodeLinkId } = loadAppModule(path.join(repoDir, 'src'), 'platform/onDemandCode/index.web.ts');
+  writeFileSync(index, withSharedCodeOnDemand(withFirstFrame(readFileSync(index, 'utf8'), firstFrame), sharedCodeLinkId));
 }

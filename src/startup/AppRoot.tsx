@@ -11,6 +11,7 @@ import { browserAddress } from '@/platform/browserAddress';
 import { deviceLocales } from '@/platform/deviceLocales';
 import { DirectionView } from '@/platform/directionView';
 import { GestureRootView } from '@/platform/gestureRoot';
+import { initialSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { LayoutDirectionContext, layoutDirectionFor } from '@/common/layoutDirection';
 import { toPaperTheme } from './paperTheme';
 import { RouteStatusCubit } from '@/navigation/routeStatus';
@@ -57,6 +58,7 @@ export function AppRoot({
   const paperTheme = useMemo(() => toPaperTheme(config.theme), [config]);
   const [routeStatus] = useState(() => new RouteStatusCubit());
   const [direction] = useState(() => layoutDirectionFor(deviceLocales()));
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   useEffect(() => () => routeStatus.close(), [routeStatus]);
   return (
     <JotaiProvider store={store}>
@@ -66,7 +68,7 @@ export function AppRoot({
           <LayoutDirectionContext.Provider value={direction}>
             <GestureRootView style={styles.fill}>
               <DirectionView direction={direction} style={styles.fill}>
-                <SafeAreaProvider>
+                <SafeAreaProvider initialMetrics={initialMetrics}>
                   <PaperProvider theme={paperTheme}>
                     <RootErrorBoundary onReset={() => browserAddress.replacePath(config.homeRoute)}>
                       <AppNavigator config={config} routeStatus={routeStatus} guards={guards} />

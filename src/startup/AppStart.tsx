@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { iconFonts } from '@/common/fonts';
 import { textFontFiles } from '@/platform/textFonts';
@@ -43,7 +43,13 @@ export function AppStart({
     };
   }, [ready]);
   useEffect(() => () => disposeEventServiceClient(), []);
-  const isReady = isStarted && (fontsLoaded || fontError !== null);
+  const canShow = isStarted && (fontsLoaded || fontError !== null);
+  const [isReady, setReady] = useState(false);
+  // The root view's first render is the page's longest piece of work: as a transition, React renders
+  // it in slices between which the browser can paint and take input.
+  useEffect(() => {
+    if (canShow) startTransition(() => setReady(true));
+  }, [canShow]);
   useEffect(() => {
     if (!isReady) return;
     onShown();

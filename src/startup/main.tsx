@@ -6,6 +6,7 @@ import type { AppConfig } from '@/config/appConfig';
 import { buildAppConfig } from '@/generated/appConfig';
 import { browserAddress } from '@/platform/browserAddress';
 import { whenIdle } from '@/platform/idleTask';
+import { prepareOnDemandCode } from '@/platform/onDemandCode';
 import { initializeAds } from '@/services/ads/initializeAds';
 import { startAnalyticsBackend } from '@/services/analytics/startAnalyticsBackend';
 import { startCrashReporting } from '@/services/crash/crashReporting';
@@ -26,6 +27,7 @@ async function appRunner(config: AppConfig, services: AppServices, guards: Route
 export type AppStartOptions = { readonly config?: AppConfig; readonly shopService?: ShopService };
 
 export function main({ config = buildAppConfig(), shopService }: AppStartOptions = {}): void {
+  prepareOnDemandCode();
   const services = createAppServices();
   setDebugLogger(silentDebugPrint);
   let markShown = () => {};

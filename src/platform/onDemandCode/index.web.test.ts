@@ -1,0 +1,87 @@
+import { prepareOnDemandCode, sharedCodeLinkId } from './index.web';
+
+type Globals = Record<string, unknown>;
+const globals = globalThis as unknown as Globals;
+const loaderKey = '__loadBundleAsync';
+
+/** A chunk loader that records each download and settles it when told. */
+function fakeLoader() {
+  const downloads: { path: string; settle: (error?: Error) => void }[] = [];
+  const load = (path: string) =>
+    new Promise<void>((resolve, reject) => downloads.push({ path, settle: (error) => (error ? reject(error) : resolve()) }));
+  return { load, downloads, settle: (path: string, error?: Error) => downloads.filter((d) => d.path === path).pop()?.settle(error) };
+}
+
+function pageNamingSharedCode(address: string | null) {
+  globals.document = {
+    getElementById: (id: string) => (id === sharedCodeLinkId && address ? { getAttribute: (name: string) => (name === 'href' ? address : null) } : null),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('loading code on demand in the browser', () => {
+  const originalDocument = globals.document;
+  afterEach(() => {
+    globals.document = originalDocument;
+    delete globals[loaderKey];
+  });
+
+  test('the shared chunk downloads once, alongside the first chunk, and a chunk is ready only once both are in', async () => {
+    const loader = fakeLoader();
+    globals[loaderKey] = loader.load;
+    pageNamingSharedCode('/js/__common-1.js');
+    prepareOnDemandCode();
+    const load = globals[loaderKey] as (path: string) => Promise<void>;
+
+    let galleryReady = false;
+    void load('/js/gallery.js').then(() => (galleryReady = true));
+    void load('/js/about.js');
+    expect(loader.downloads.map((d) => d.path)).toEqual(['/js/__common-1.js', '/js/gallery.js', '/js/about.js']);
+
+    loader.settle('/js/gallery.js');
+    await flush();
+    expect(galleryReady).toBe(false);
+    loader.settle('/js/__common-1.js');
+    await flush();
+    expect(galleryReady).toBe(true);
+  });
+
+  test('a shared chunk that failed to download is fetched again with the next chunk', async () => {
+    const loader = fakeLoader();
+    globals[loaderKey] = loader.load;
+    pageNamingSharedCode('/js/__common-1.js');
+    prepareOnDemandCode();
+    const load = globals[loaderKey] as (path: string) => Promise<void>;
+
+    const first = load('/js/gallery.js');
+    loader.settle('/js/gallery.js');
+    loader.settle('/js/__common-1.js', new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+
+    const second = load('/js/gallery.js');
+    expect(loader.downloads.map((d) => d.path)).toEqual(['/js/__common-1.js', '/js/gallery.js', '/js/__common-1.js', '/js/gallery.js']);
+    loader.settle('/js/gallery.js');
+    loader.settle('/js/__common-1.js');
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  test('without a shared chunk a chunk loads on its own, and is ready in a later task than its download', async () => {
+    const loader = fakeLoader();
+    globals[loaderKey] = loader.load;
+    pageNamingSharedCode(null);
+    prepareOnDemandCode();
+    const load = globals[loaderKey] as (path: string) => Promise<void>;
+
+    let ready = false;
+    void load('/js/gallery.js').then(() => (ready = true));
+    expect(loader.downloads.map((d) => d.path)).toEqual(['/js/gallery.js']);
+    loader.settle('/js/gallery.js');
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    await flush();
+    expect(ready).toBe(true);
+  });
+});

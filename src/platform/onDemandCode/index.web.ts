@@ -1,0 +1,31 @@
+// How the browser loads the chunks of code the app asks for on demand.
+// - The web export leaves the chunk of code that several of them share out of the first page
+//   (scripts/sharedCodeOnDemand.mjs) and names it in a link: it is loaded with the first of them.
+// - A chunk's modules are run in a task after the one its script is compiled in, so that neither
+//   holds the page up for the two together.
+export const sharedCodeLinkId = 'shared-code';
+
+type LoadBundle = (path: string) => Promise<void>;
+type MetroGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Wraps the bundler's chunk loader; run before the first on-demand import. */
+export function prepareOnDemandCode(): void {
+  const globals = globalThis as unknown as MetroGlobals;
+  const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadBundle = globals[key] as LoadBundle | undefined;
+  if (typeof loadBundle !== 'function') return;
+  const sharedAddress = document.getElementById(sharedCodeLinkId)?.getAttribute('href');
+  let shared: Promise<void> | undefined;
+  // A failed download is tried again with the next chunk.
+  const loadShared = () =>
+    sharedAddress
+      ? (shared ??= loadBundle(sharedAddress).catch((error: unknown) => {
+          shared = undefined;
+          throw error;
+        }))
+      : Promise.resolve();
+  const load: LoadBundle = (path) => Promise.all([loadShared(), loadBundle(path)]).then(nextTask);
+  globals[key] = load;
+}

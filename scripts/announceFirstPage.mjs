@@ -29,5 +29,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const repoDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
   const firstFrame = appFirstFrameMarkup(repoDir, (assetPath) => exportedAddress(distDir, assetPath));
   const { sharedCodeLinkId } = loadAppModule(path.join(repoDir, 'src'), 'platform/onDemandCode/index.web.ts');
-  writeFileSync(index, withSharedCodeOnDemand(withFirstFrame(readFileSync(index, 'utf8'), firstFrame), sharedCodeLinkId));
+  writeFileSync(index, withFirstFrame(withSharedCodeOnDemand(readFileSync(index, 'utf8'), sharedCodeLinkId), firstFrame));
 }

@@ -118,12 +118,16 @@ export function firstFrames(config, helpers) {
   });
 }
 
+// Longest that pictures still loading hold back the app's scripts.
+const longestScriptHoldMs = 300;
+
 /**
  * The markup at the start of index.html's body: the frame (a fixed box over the app, letting touches
  * through, with the header bar `headerHeight` high at its top) and the script that draws in it the page
  * of the address, or takes it away on an address that is no page (the app draws what it has there).
  * A page's pictures are drawn in its column, centred, as the app lays its content out: only those that
- * start on screen, each in the copy its tile picks, and the background picture once they are decoded. The frame names its page's route and each picture's
+ * start on screen, each in the copy its tile picks, and the background picture once they are decoded.
+ * The app's scripts run once the pictures are painted, or a short wait has passed. The frame names its page's route and each picture's
  * key, for the app to say when its own are drawn. `addressOf` gives the exported address of a picture's
  * asset path.
  */
@@ -143,11 +147,29 @@ export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf })
   const json = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
   const draw = `(function () {
   var pages = ${json(pages)};
+  // The app's scripts are fetched at once (their preload links), but run once this frame is on screen:
+  // run before, they would hold its paint back by the time they take. A picture slower than that
+  // holds them back no longer than the wait below.
+  var startApp = function () {
+    var start = function () {
+      document.querySelectorAll('link[data-app-script]').forEach(function (link) {
+        var script = document.createElement('script');
+        script.src = link.getAttribute('href');
+        script.async = false;
+        document.body.appendChild(script);
+      });
+    };
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+    else start();
+  };
   var frame = document.getElementById('first-frame');
   var address = location.pathname.replace(/^\\/+/, '/').replace(/(.)\\/+$/, '$1');
   var route = address === '/' ? ${json(homeRoute)} : address;
   var page = pages[route];
-  if (!page) return frame.remove();
+  if (!page) {
+    frame.remove();
+    return startApp();
+  }
   frame.setAttribute('data-route', route);
   frame.style.backgroundColor = page.background;
   frame.firstChild.style.backgroundColor = page.header;
@@ -173,6 +195,7 @@ export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf })
     var picture = document.createElement('img');
     picture.alt = '';
     picture.fetchPriority = 'high';
+    picture.setAttribute('elementtiming', 'first-frame');
     picture.src = copy ? copy.picture : shown.picture;
     box.appendChild(picture);
     if (picture.decode) decoding.push(picture.decode().catch(function () {}));
@@ -184,13 +207,29 @@ export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf })
     body.appendChild(box);
   });
   frame.appendChild(body);
+  var decoded = Promise.all(decoding);
+  // On screen: where the browser reports when each element is shown, once it has reported every
+  // picture; elsewhere a frame after the one they were decoded for.
+  var onScreen = new Promise(function (resolve) {
+    var entryTypes = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+    if (decoding.length === 0 || entryTypes.indexOf('element') < 0) {
+      return decoded.then(function () { requestAnimationFrame(function () { requestAnimationFrame(resolve); }); });
+    }
+    var left = decoding.length;
+    var observer = new PerformanceObserver(function (list) {
+      left -= list.getEntries().filter(function (entry) { return entry.identifier === 'first-frame'; }).length;
+      if (left <= 0) { observer.disconnect(); resolve(); }
+    });
+    observer.observe({ type: 'element', buffered: true });
+  });
+  Promise.race([onScreen, new Promise(function (resolve) { setTimeout(resolve, ${longestScriptHoldMs}); })]).then(function () { setTimeout(startApp, 0); });
   if (!page.picture) return;
   var showBackground = function () { frame.style.backgroundImage = 'url("' + page.picture + '")'; };
   if (decoding.length === 0) return showBackground();
   // A full-screen background takes long to decode: it comes in once the pictures are drawn, rather
   // than holding them back, though it is fetched alongside them.
   new Image().src = page.picture;
-  Promise.all(decoding).then(showBackground);
+  decoded.then(showBackground);
 })();`;
   return [
     '<style id="first-frame-style">',
@@ -204,10 +243,18 @@ export function firstFrameMarkup(frames, { homeRoute, headerHeight, addressOf })
   ].join('\n');
 }
 
-/** index.html with `markup` at the start of its body, in place of any that an earlier run put there. */
+// The export's own script tags: the first frame runs them. Fetched at low priority, as the browser
+// fetches a deferred script, they leave the bandwidth to the frame's pictures.
+const deferredScript = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * index.html with `markup` at the start of its body, in place of any that an earlier run put there,
+ * and its scripts turned into preload links for the frame to run once it is painted.
+ */
 export function withFirstFrame(html, markup) {
   const withoutOld = html.replace(/<style id="first-frame-style">[\s\S]*?<\/script>\n?/, '');
-  return withoutOld.replace(/<body>\n?/, (body) => `${body}${markup}\n`);
+  const scriptsAfterFrame = withoutOld.replace(deferredScript, (_, address) => `<link rel="preload" as="script" fetchpriority="low" href="${address}" data-app-script />`);
+  return scriptsAfterFrame.replace(/<body>\n?/, (body) => `${body}${markup}\n`);
 }
 
 /** The first-frame markup of the app in `repoDir`, its pictures addressed by `addressOf`. */

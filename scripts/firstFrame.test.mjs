@@ -29,19 +29,41 @@ const fixture = {
 
 /**
  * Runs the markup's script at `pathname` in a window of `size` and `devicePixelRatio`, its pictures
- * decoded by `decode` (none: the browser cannot say when): the frame it drew in, and what it fetched.
+ * decoded by `decode` (none: the browser cannot say when), on a page whose scripts are preloaded by
+ * `scripts`: the frame it drew in, what it fetched, the scripts it started, and its pending timers and
+ * animation frames, which `tick` runs.
  */
-function run(markup, pathname, { innerWidth = 360, innerHeight = 800, devicePixelRatio = 2 } = {}, decode) {
+function run(markup, pathname, { innerWidth = 360, innerHeight = 800, devicePixelRatio = 2 } = {}, decode, scripts = []) {
   const frame = { ...element(), firstChild: { style: {} }, removed: false, remove: () => (frame.removed = true) };
   const script = markup.match(/<script>([\s\S]*)<\/script>/)[1];
   const createElement = () => Object.assign(element(), decode && { decode });
-  const document = { getElementById: (id) => (id === 'first-frame' ? frame : null), createElement };
+  const started = [];
+  const links = scripts.map((address) => ({ getAttribute: (name) => (name === 'href' ? address : null) }));
+  const document = {
+    readyState: 'complete',
+    getElementById: (id) => (id === 'first-frame' ? frame : null),
+    querySelectorAll: (selector) => (selector === 'link[data-app-script]' ? links : []),
+    body: { appendChild: (child) => started.push({ src: child.src, async: child.async }) },
+    createElement,
+  };
   const fetched = [];
   const Image = function () {
     return { set src(address) { fetched.push(address); } };
   };
-  vm.runInNewContext(script, { location: { pathname }, document, window: { innerWidth, innerHeight, devicePixelRatio }, Image, Promise });
-  return { frame, fetched };
+  const pending = [];
+  const setTimeout = (callback, ms) => pending.push({ callback, ms });
+  const requestAnimationFrame = (callback) => pending.push({ callback, ms: 'frame' });
+  vm.runInNewContext(script, { location: { pathname }, document, window: { innerWidth, innerHeight, devicePixelRatio }, Image, Promise, setTimeout, requestAnimationFrame });
+  /** Runs the pending timers and frames that `which` picks, and what they queue in turn, after the promises settle. */
+  const tick = async (which = () => true) => {
+    for (let round = 0; round < 4; round++) {
+      await new Promise((resolve) => setImmediate(resolve));
+      const due = pending.filter(which);
+      for (const entry of due) pending.splice(pending.indexOf(entry), 1);
+      due.forEach((entry) => entry.callback());
+    }
+  };
+  return { frame, fetched, started, pending, tick };
 }
 
 /** What the markup's script draws at `pathname` (see `run`): null where it takes the frame away. */
@@ -162,5 +184,37 @@ describe('the first frame index.html draws', () => {
     await decoding;
     await new Promise((resolve) => setImmediate(resolve));
     assert.equal(frame.style.backgroundImage, `url("${background}")`);
+  });
+
+  test("runs the app's scripts in page order once the pictures are painted, and no later than a short wait after", async () => {
+    const appMarkup = appFirstFrameMarkup(repo, (file) => `/exported/${file}`);
+    const scripts = ['/js/runtime.js', '/js/index.js'];
+    const inPageOrder = scripts.map((src) => ({ src, async: false }));
+
+    let decoded;
+    const decoding = new Promise((resolve) => (decoded = resolve));
+    const painted = run(appMarkup, '/', {}, () => decoding, scripts);
+    await painted.tick((entry) => entry.ms === 'frame' || entry.ms === 0);
+    assert.deepEqual(painted.started, [], 'not before the pictures are in');
+    decoded();
+    await painted.tick((entry) => entry.ms === 'frame' || entry.ms === 0);
+    assert.deepEqual(painted.started, inPageOrder);
+
+    const slow = run(appMarkup, '/', {}, () => new Promise(() => {}), scripts);
+    await slow.tick((entry) => entry.ms === 'frame' || entry.ms === 0);
+    assert.deepEqual(slow.started, [], 'not before the wait is over');
+    assert.ok(slow.pending.some((entry) => entry.ms > 0 && entry.ms <= 500), 'the wait is short');
+    await slow.tick();
+    assert.deepEqual(slow.started, inPageOrder);
+
+    const noFrame = run(appMarkup, '/no-such-page', {}, undefined, scripts);
+    assert.deepEqual(noFrame.started, inPageOrder, 'at once where there is no frame to paint');
+  });
+
+  test("turns the export's scripts into preload links, in page order, for the frame to run", () => {
+    const html = '<html><body>\n<div id="root"></div><script src="/js/runtime.js" defer></script><script src="/js/index.js" defer></script></body></html>';
+    const withFrame = withFirstFrame(html, '<div id="first-frame"></div>');
+    assert.doesNotMatch(withFrame, /<script src=/);
+    assert.deepEqual([...withFrame.matchAll(/<link rel="preload" as="script" fetchpriority="low" href="([^"]+)" data-app-script \/>/g)].map((match) => match[1]), ['/js/runtime.js', '/js/index.js']);
   });
 });

@@ -8,10 +8,11 @@ import { gzipSync } from 'node:zlib';
 /** The first page's script budget, gzip bytes (under half of the 766 KB it weighed when all the app came at once). */
 export const firstPageBudgetBytes = 300_000;
 
-/** Files of the scripts that `index.html` in `distDir` loads, in page order. */
+/** Files of the scripts that `index.html` in `distDir` loads (its own tags, or those its first frame runs), in page order. */
 export function firstPageScripts(distDir) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => join(distDir, new URL(match[1], 'http://page/').pathname));
+  const scripts = /<script\b[^>]*\bsrc="([^"]+)"|<link rel="preload" as="script" fetchpriority="low" href="([^"]+)" data-app-script/g;
+  return [...html.matchAll(scripts)].map((match) => join(distDir, new URL(match[1] ?? match[2], 'http://page/').pathname));
 }
 
 /** Raw and gzip bytes of the files, each compressed on its own as a server sends it. */

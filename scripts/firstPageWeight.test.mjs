@@ -64,17 +64,22 @@ test('every byte of a script goes to one package: mapped spans to their source, 
   });
 });
 
-test("the first page's scripts are those index.html loads, not the chunks loaded on demand", () => {
+test("the first page's scripts are those index.html loads or its first frame runs, not the chunks loaded on demand", () => {
   const dir = mkdtempSync(join(tmpdir(), 'first-page-'));
   try {
     mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(
       join(dir, 'index.html'),
       '<html><body><div id="root"></div>' +
+        '<link rel="preload" as="script" fetchpriority="low" href="/_expo/static/js/web/runtime-0.js" data-app-script />' +
+        '<link rel="prefetch" as="script" id="shared-code" href="/_expo/static/js/web/shared-9.js" />' +
         '<script src="/_expo/static/js/web/__common-1.js" defer></script>' +
         '<script type="module" src="/_expo/static/js/web/index-2.js?v=1"></script></body></html>',
     );
-    assert.deepEqual(firstPageScripts(dir), [join(dir, '_expo/static/js/web/__common-1.js'), join(dir, '_expo/static/js/web/index-2.js')]);
+    assert.deepEqual(
+      firstPageScripts(dir),
+      ['runtime-0.js', '__common-1.js', 'index-2.js'].map((file) => join(dir, '_expo/static/js/web', file)),
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

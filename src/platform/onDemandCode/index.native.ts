@@ -1,2 +1,4 @@
-/** A phone's bundle carries all its code: nothing is downloaded on demand. */
-export function prepareOnDemandCode(): void {}
+import type { PrepareOnDemandCode } from './types';
+
+// A phone's bundle carries all its code: nothing is downloaded on demand.
+export const prepareOnDemandCode: PrepareOnDemandCode = () => {};

@@ -18,6 +18,15 @@ function pageNamingSharedCode(address: string | null) {
   };
 }
 
+/** The wrapped loader, on a page that names `sharedAddress` (or no shared chunk), and the downloads it makes. */
+function preparedLoader(sharedAddress: string | null) {
+  const loader = fakeLoader();
+  globals[loaderKey] = loader.load;
+  pageNamingSharedCode(sharedAddress);
+  prepareOnDemandCode();
+  return { ...loader, load: globals[loaderKey] as (path: string) => Promise<void> };
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('loading code on demand in the browser', () => {
@@ -28,11 +37,7 @@ describe('loading code on demand in the browser', () => {
   });
 
   test('the shared chunk downloads once, alongside the first chunk, and a chunk is ready only once both are in', async () => {
-    const loader = fakeLoader();
-    globals[loaderKey] = loader.load;
-    pageNamingSharedCode('/js/__common-1.js');
-    prepareOnDemandCode();
-    const load = globals[loaderKey] as (path: string) => Promise<void>;
+    const { load, ...loader } = preparedLoader('/js/__common-1.js');
 
     let galleryReady = false;
     void load('/js/gallery.js').then(() => (galleryReady = true));
@@ -48,11 +53,7 @@ describe('loading code on demand in the browser', () => {
   });
 
   test('a shared chunk that failed to download is fetched again with the next chunk', async () => {
-    const loader = fakeLoader();
-    globals[loaderKey] = loader.load;
-    pageNamingSharedCode('/js/__common-1.js');
-    prepareOnDemandCode();
-    const load = globals[loaderKey] as (path: string) => Promise<void>;
+    const { load, ...loader } = preparedLoader('/js/__common-1.js');
 
     const first = load('/js/gallery.js');
     loader.settle('/js/gallery.js');
@@ -67,11 +68,7 @@ describe('loading code on demand in the browser', () => {
   });
 
   test('without a shared chunk a chunk loads on its own, and is ready in a later task than its download', async () => {
-    const loader = fakeLoader();
-    globals[loaderKey] = loader.load;
-    pageNamingSharedCode(null);
-    prepareOnDemandCode();
-    const load = globals[loaderKey] as (path: string) => Promise<void>;
+    const { load, ...loader } = preparedLoader(null);
 
     let ready = false;
     void load('/js/gallery.js').then(() => (ready = true));

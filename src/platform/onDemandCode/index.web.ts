@@ -3,6 +3,8 @@
 //   (scripts/sharedCodeOnDemand.mjs) and names it in a link: it is loaded with the first of them.
 // - A chunk's modules are run in a task after the one its script is compiled in, so that neither
 //   holds the page up for the two together.
+import type { PrepareOnDemandCode } from './types';
+
 export const sharedCodeLinkId = 'shared-code';
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -10,8 +12,8 @@ type MetroGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** Wraps the bundler's chunk loader; run before the first on-demand import. */
-export function prepareOnDemandCode(): void {
+// Wraps the bundler's chunk loader.
+export const prepareOnDemandCode: PrepareOnDemandCode = () => {
   const globals = globalThis as unknown as MetroGlobals;
   const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = globals[key] as LoadBundle | undefined;
@@ -28,4 +30,4 @@ export function prepareOnDemandCode(): void {
       : Promise.resolve();
   const load: LoadBundle = (path) => Promise.all([loadShared(), loadBundle(path)]).then(nextTask);
   globals[key] = load;
-}
+};

@@ -1,13 +1,10 @@
-import type { Metrics } from 'react-native-safe-area-context';
+import type { InitialSafeAreaMetrics } from './types';
 
 const sides = ['top', 'right', 'bottom', 'left'] as const;
 
-/**
- * The window's frame and insets before the first frame, read the way the safe-area provider reads
- * them once it is up. Without them the provider draws nothing until its first effect has run, and
- * then the whole app in one long task.
- */
-export function initialSafeAreaMetrics(): Metrics {
+// Read the way the safe-area provider reads them once it is up. Without them the provider draws
+// nothing until its first effect has run, and then the whole app in one long task.
+export const initialSafeAreaMetrics: InitialSafeAreaMetrics = () => {
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden';
   for (const side of sides) probe.style.setProperty(`padding-${side}`, `env(safe-area-inset-${side})`);
@@ -18,4 +15,4 @@ export function initialSafeAreaMetrics(): Metrics {
   probe.remove();
   const { offsetWidth: width, offsetHeight: height } = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width, height } };
-}
+};

@@ -61,6 +61,14 @@ describe('a screen whose code cannot be downloaded', () => {
       open: (page) => openFromDashboard(page, 'Quorbelle', '/photogallery_1645956317_1abc7ec319'),
       shown: (page) => page.getByTestId('gallery-tile-0'),
     },
+    // The code on-demand chunks share: refused, the gallery's own chunk still comes, and must not be
+    // run without it.
+    {
+      chunk: '__common',
+      label: 'Gallery page',
+      open: (page) => openFromDashboard(page, 'Quorbelle', '/photogallery_1645956317_1abc7ec319'),
+      shown: (page) => page.getByTestId('gallery-tile-0'),
+    },
   ];
 
   for (const { chunk, label, open, shown } of pages) {

@@ -36,35 +36,37 @@ describe('loading code on demand in the browser', () => {
     delete globals[loaderKey];
   });
 
-  test('the shared chunk downloads once, alongside the first chunk, and a chunk is ready only once both are in', async () => {
+  test('the shared chunk downloads once, before the first chunk, and a chunk downloads only once it is in', async () => {
     const { load, ...loader } = preparedLoader('/js/__common-1.js');
 
     let galleryReady = false;
     void load('/js/gallery.js').then(() => (galleryReady = true));
     void load('/js/about.js');
-    expect(loader.downloads.map((d) => d.path)).toEqual(['/js/__common-1.js', '/js/gallery.js', '/js/about.js']);
+    expect(loader.downloads.map((d) => d.path)).toEqual(['/js/__common-1.js']);
 
-    loader.settle('/js/gallery.js');
-    await flush();
-    expect(galleryReady).toBe(false);
     loader.settle('/js/__common-1.js');
+    await flush();
+    expect(loader.downloads.map((d) => d.path)).toEqual(['/js/__common-1.js', '/js/gallery.js', '/js/about.js']);
+    expect(galleryReady).toBe(false);
+    loader.settle('/js/gallery.js');
     await flush();
     expect(galleryReady).toBe(true);
   });
 
-  test('a shared chunk that failed to download is fetched again with the next chunk', async () => {
+  test('a chunk is not downloaded while the shared chunk fails, which is fetched again with the next try', async () => {
     const { load, ...loader } = preparedLoader('/js/__common-1.js');
 
     const first = load('/js/gallery.js');
-    loader.settle('/js/gallery.js');
     loader.settle('/js/__common-1.js', new Error('offline'));
     await expect(first).rejects.toThrow('offline');
+    expect(loader.downloads.map((d) => d.path)).toEqual(['/js/__common-1.js']);
 
     const second = load('/js/gallery.js');
-    expect(loader.downloads.map((d) => d.path)).toEqual(['/js/__common-1.js', '/js/gallery.js', '/js/__common-1.js', '/js/gallery.js']);
-    loader.settle('/js/gallery.js');
     loader.settle('/js/__common-1.js');
+    await flush();
+    loader.settle('/js/gallery.js');
     await expect(second).resolves.toBeUndefined();
+    expect(loader.downloads.map((d) => d.path)).toEqual(['/js/__common-1.js', '/js/__common-1.js', '/js/gallery.js']);
   });
 
   test('without a shared chunk a chunk loads on its own, and is ready in a later task than its download', async () => {

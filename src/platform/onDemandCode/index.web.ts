@@ -1,6 +1,8 @@
 // How the browser loads the chunks of code the app asks for on demand.
 // - The web export leaves the chunk of code that several of them share out of the first page
-//   (scripts/sharedCodeOnDemand.mjs) and names it in a link: it is loaded with the first of them.
+//   (scripts/sharedCodeOnDemand.mjs) and names it in a link (fetched while the page is idle): it is
+//   loaded before the first of them. Not alongside: a chunk whose modules are defined without it
+//   would be run by the next import of it, fail on its first shared module, and keep that failure.
 // - A chunk's modules are run in a task after the one its script is compiled in, so that neither
 //   holds the page up for the two together.
 import type { PrepareOnDemandCode } from './types';
@@ -21,13 +23,11 @@ export const prepareOnDemandCode: PrepareOnDemandCode = () => {
   const sharedAddress = document.getElementById(sharedCodeLinkId)?.getAttribute('href');
   let shared: Promise<void> | undefined;
   // A failed download is tried again with the next chunk.
-  const loadShared = () =>
-    sharedAddress
-      ? (shared ??= loadBundle(sharedAddress).catch((error: unknown) => {
-          shared = undefined;
-          throw error;
-        }))
-      : Promise.resolve();
-  const load: LoadBundle = (path) => Promise.all([loadShared(), loadBundle(path)]).then(nextTask);
+  const withShared = (address: string, path: string) =>
+    (shared ??= loadBundle(address).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    })).then(() => loadBundle(path));
+  const load: LoadBundle = (path) => (sharedAddress ? withShared(sharedAddress, path) : loadBundle(path)).then(nextTask);
   globals[key] = load;
 };

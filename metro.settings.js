@@ -18,6 +18,16 @@ const unreachedModules = new Map([
   ['./components/AnimatedFlatList', 'react-native-web'],
   ['./components/AnimatedSectionList', 'react-native-web'],
 ]);
+// The navigation library's own header and back button, which its stack's browser view imports although
+// every page draws its own header: the library's index gets a stand-in that loads them on demand.
+const navigationElements = '@react-navigation/elements';
+const navigatorHeaderModules = ['./Header/Header.js', './Header/HeaderBackButton.js'];
+const navigatorHeaderStandIn = path.join(sourceRoot, 'navigation', 'navigatorHeaderOnDemand.tsx');
+// The `color` package, which the UI kit and the navigation library import for a few derived colours,
+// converts between a dozen colour models with their tables (8 KB gzip on the first page): they get a
+// stand-in that answers as the package does for what they call.
+const colorStandIn = path.join(sourceRoot, 'common', 'chainableColor.ts');
+const packagesDir = `${path.sep}node_modules${path.sep}`;
 
 module.exports = function applyAppMetroSettings(config) {
   config.transformer.getTransformOptions = async () => ({
@@ -27,10 +37,21 @@ module.exports = function applyAppMetroSettings(config) {
   config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = resolveRequest ?? context.resolveRequest;
+    const isFromElementsIndex = context.originModulePath.endsWith(path.join(navigationElements, 'lib', 'module', 'index.js'));
+    if (platform === 'web' && isFromElementsIndex && navigatorHeaderModules.includes(moduleName)) {
+      return { type: 'sourceFile', filePath: navigatorHeaderStandIn };
+    }
+    if (moduleName === 'color' && context.originModulePath.includes(packagesDir)) return { type: 'sourceFile', filePath: colorStandIn };
+    // The stand-in's own imports of those modules, by the paths the package's exports do not list.
+    if (moduleName.startsWith(`${navigationElements}/lib/module/Header/`)) {
+      const elementsIndex = resolve(context, navigationElements, platform).filePath;
+      return { type: 'sourceFile', filePath: path.join(path.dirname(elementsIndex), moduleName.slice(`${navigationElements}/lib/module/`.length)) };
+    }
     const importer = unreachedModules.get(moduleName);
     if (importer && context.originModulePath.includes(`${path.sep}${importer}${path.sep}`)) return { type: 'empty' };
     const target = moduleName.startsWith('@/') ? path.join(sourceRoot, moduleName.slice(2)) : moduleName;
-    return (resolveRequest ?? context.resolveRequest)(context, target, platform);
+    return resolve(context, target, platform);
   };
   return config;
 };

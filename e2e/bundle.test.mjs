@@ -36,3 +36,10 @@ test('the animation and gesture libraries come only with the views that use them
     for (const marker of markers) assert.equal(code.includes(marker), name.startsWith('gestureViews-'), `${marker} in ${name}`);
   }
 });
+
+test("the navigator's own header views come only in their chunk: every page draws its own header", () => {
+  // The pictures the library's header and back button register.
+  for (const { name, code } of scripts) {
+    for (const marker of ['assets/back-icon', 'assets/search-icon']) assert.equal(code.includes(marker), name.startsWith('navigatorHeaderViews-'), `${marker} in ${name}`);
+  }
+});

@@ -85,11 +85,12 @@ describe('a screen whose code cannot be downloaded', () => {
       // The page's own Back, and the browser's, leave the failed page for the dashboard, which still works.
       await main(page, label).getByRole('button', { name: 'Back', exact: true }).click();
       await page.waitForURL(`**${dashboardPath}`);
+      // The bar opens and Back closes it (its text input is code on demand too, missing with the shared chunk).
       await dashboardButton(page, 'Search').click();
-      const field = main(page, 'Dashboard page').getByPlaceholder('Search');
-      await field.waitFor();
+      const closeSearch = dashboardButton(page, 'Close search');
+      await closeSearch.waitFor();
       await page.goBack();
-      await field.waitFor({ state: 'hidden' });
+      await closeSearch.waitFor({ state: 'hidden' });
       await open(page);
       await tryAgain(page).click();
       // Still offline: the message comes back, and a later try is a fresh one.
@@ -108,6 +109,39 @@ describe('a screen whose code cannot be downloaded', () => {
       await context.close();
     });
   }
+
+  test('SearchInput: the bar opens with its buttons and no field, closes by its button and by Back, and once online the field comes focused', async () => {
+    const { page, context, errors, refused, unblock } = await openWithChunkRefused(app.browser, app.server, 'SearchInput');
+    const consoleErrors = collectConsoleErrors(page);
+    const field = main(page, 'Dashboard page').getByPlaceholder('Search');
+    const closeSearch = dashboardButton(page, 'Close search');
+    await dashboardButton(page, 'Search').click();
+    await closeSearch.waitFor();
+    assert.ok((await eventually(page, () => refused.length, (count) => count > 0)) > 0, 'the field was asked for');
+    await settled(page);
+    assert.equal(await field.count(), 0);
+    await screenshot(page, 'code-on-demand-failed-search-input');
+    await closeSearch.click();
+    await closeSearch.waitFor({ state: 'hidden' });
+
+    // Each opening tries the download again.
+    const tries = refused.length;
+    await dashboardButton(page, 'Search').click();
+    assert.ok((await eventually(page, () => refused.length, (count) => count > tries)) > tries, 'the field was asked for again');
+    await page.goBack();
+    await closeSearch.waitFor({ state: 'hidden' });
+    await dashboardButton(page, 'Quorbelle').waitFor();
+
+    await unblock();
+    await dashboardButton(page, 'Search').click();
+    await field.waitFor();
+    assert.ok(await eventually(page, () => field.evaluate((node) => node === document.activeElement), (isFocused) => isFocused), 'the field has the focus');
+    await field.fill('zzzzqq');
+    await page.getByText('No matches found', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+    assert.deepEqual(consoleErrors, []);
+    await context.close();
+  });
 
   test('SearchResultsView: the results show the message with "Try again"; the bar still closes, and once online they come', async () => {
     const { page, context, errors, unblock } = await openWithChunkRefused(app.browser, app.server, 'SearchResultsView');

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { launchBrowser, openPhonePage, screenshot, serveDist } from './harness.mjs';
+import { exportPreview, launchBrowser, openPhonePage, screenshot, serveDist } from './harness.mjs';
 
 const samplePageUrl = 'https://vantry.app/quorbelle/offers';
 const sampleIconUrl = 'https://vantry.app/quorbelle/offer-icon.png';
@@ -50,18 +48,6 @@ function discPng() {
   return PNG.sync.write(png);
 }
 
-/** Exports the preview entry the way bench/ exports its projects, outside the product build. */
-function exportPreview() {
-  const outputDir = mkdtempSync(join(tmpdir(), 'quorbelle-engagement-preview-'));
-  const env = { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd: resolve('e2e/engagement-preview'),
-    stdio: 'ignore',
-    env,
-  });
-  return outputDir;
-}
-
 async function openPreview(app, view, dialogUrl) {
   const phone = await openPhonePage(app.browser);
   await phone.context.route(samplePageUrl, (route) => route.fulfill({ contentType: 'text/html', body: samplePage }));
@@ -77,7 +63,7 @@ const box = (locator) => locator.boundingBox();
 describe('engagement views with the sample documents', () => {
   const app = { server: null, browser: null, dir: null };
   before(async () => {
-    app.dir = exportPreview();
+    app.dir = exportPreview('engagement-preview');
     writeFileSync(join(app.dir, 'own-origin-page.html'), ownOriginPage);
     app.server = await serveDist(app.dir);
     app.browser = await launchBrowser();

@@ -1,8 +1,9 @@
 // Serves the web export on 127.0.0.1 and drives Debian's chromium through playwright-core.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, mkdtempSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { createGzip } from 'node:zlib';
@@ -73,6 +74,14 @@ export async function serveDist(root = distDir, { gzip = false } = {}) {
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((done) => server.close(done)) };
+}
+
+/** Exports a preview entry of `e2e/` (its folder's name) the way bench/ exports its projects, outside the product build; returns the export's folder. */
+export function exportPreview(name) {
+  const outputDir = mkdtempSync(join(tmpdir(), `quorbelle-${name}-`));
+  const env = { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], { cwd: resolve('e2e', name), stdio: 'ignore', env });
+  return outputDir;
 }
 
 export function chromiumPath() {

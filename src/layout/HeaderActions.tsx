@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { whenIdle } from '@/platform/idleTask';
@@ -54,7 +54,8 @@ export function HeaderIconButton({
   onFocusChange?: (isFocused: boolean) => void;
 }) {
   const { buttonProps, tooltip, hideTooltip, focusButton } = useButtonTooltip(label);
-  useEffect(() => {
+  // Before the frame is drawn, so that no frame shows the focus lost.
+  useLayoutEffect(() => {
     if (autoFocus) focusButton();
   }, [autoFocus, focusButton]);
   return (

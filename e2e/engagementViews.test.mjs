@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { exportPreview, launchBrowser, openPhonePage, screenshot, serveDist } from './harness.mjs';
+import { openPhonePage, screenshot, useServedPreview } from './harness.mjs';
 
 const samplePageUrl = 'https://vantry.app/quorbelle/offers';
 const sampleIconUrl = 'https://vantry.app/quorbelle/offer-icon.png';
@@ -61,18 +61,7 @@ async function openPreview(app, view, dialogUrl) {
 const box = (locator) => locator.boundingBox();
 
 describe('engagement views with the sample documents', () => {
-  const app = { server: null, browser: null, dir: null };
-  before(async () => {
-    app.dir = exportPreview('engagement-preview');
-    writeFileSync(join(app.dir, 'own-origin-page.html'), ownOriginPage);
-    app.server = await serveDist(app.dir);
-    app.browser = await launchBrowser();
-  });
-  after(async () => {
-    await app.browser?.close();
-    await app.server?.close();
-    if (app.dir) rmSync(app.dir, { recursive: true, force: true });
-  });
+  const app = useServedPreview('engagement-preview', (dir) => writeFileSync(join(dir, 'own-origin-page.html'), ownOriginPage));
 
   test('the banner card stands 100 below the top with the sample texts; its button hides it and opens the page', async () => {
     const { page, context, errors } = await openPreview(app, 'banner');

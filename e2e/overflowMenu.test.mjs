@@ -1,10 +1,9 @@
 // The header's overflow menu, in a preview page whose header has five actions ("More options" and a menu
 // of three); its code is a chunk of its own, which these tests hold back or refuse.
 import assert from 'node:assert/strict';
-import { rmSync } from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { eventually, exportPreview, launchBrowser, openPhonePage, screenshot, serveDist, settled } from './harness.mjs';
+import { eventually, openPhonePage, screenshot, settled, useServedPreview } from './harness.mjs';
 
 const menuChunk = /\/OverflowMenuPopup-[0-9a-f]+\.js$/;
 const moreOptions = (page) => page.getByRole('button', { name: 'More options', exact: true });
@@ -37,17 +36,7 @@ async function openPreview(app, menuCode) {
 }
 
 describe('the overflow menu, whose code loads on demand', () => {
-  const app = { server: null, browser: null, dir: null };
-  before(async () => {
-    app.dir = exportPreview('header-preview');
-    app.server = await serveDist(app.dir);
-    app.browser = await launchBrowser();
-  });
-  after(async () => {
-    await app.browser?.close();
-    await app.server?.close();
-    if (app.dir) rmSync(app.dir, { recursive: true, force: true });
-  });
+  const app = useServedPreview('header-preview');
 
   test('Enter pressed while its code loads opens it once the code is in, under the button, focus on its first row; Escape hands the focus back', async () => {
     let release;

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { lazyComponent, type LazyComponent } from '@/common/lazyComponent';
 import { whenIdle } from '@/platform/idleTask';
 import { renderWithApp } from '@/testing/AppTestProviders';
+import { deferred } from '@/testing/deferred';
 import { HeaderActions } from './HeaderActions';
 import type { HeaderAction } from './headerActionList';
 import { OverflowMenuPopup as menuCode } from './OverflowMenuPopup';
@@ -19,16 +20,6 @@ jest.mock('./overflowMenuOnDemand', () => ({
   },
 }));
 jest.mock('@/platform/idleTask', () => ({ whenIdle: jest.fn() }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 // The kit's menu fades out in 250 ms.
 const fadeMs = 300;

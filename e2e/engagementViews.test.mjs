@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { launchBrowser, openPhonePage, screenshot, serveDist } from './harness.mjs';
+import { openPhonePage, screenshot, useServedPreview } from './harness.mjs';
 
 const samplePageUrl = 'https://vantry.app/quorbelle/offers';
 const sampleIconUrl = 'https://vantry.app/quorbelle/offer-icon.png';
@@ -50,18 +48,6 @@ function discPng() {
   return PNG.sync.write(png);
 }
 
-/** Exports the preview entry the way bench/ exports its projects, outside the product build. */
-function exportPreview() {
-  const outputDir = mkdtempSync(join(tmpdir(), 'quorbelle-engagement-preview-'));
-  const env = { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-    cwd: resolve('e2e/engagement-preview'),
-    stdio: 'ignore',
-    env,
-  });
-  return outputDir;
-}
-
 async function openPreview(app, view, dialogUrl) {
   const phone = await openPhonePage(app.browser);
   await phone.context.route(samplePageUrl, (route) => route.fulfill({ contentType: 'text/html', body: samplePage }));
@@ -75,18 +61,7 @@ async function openPreview(app, view, dialogUrl) {
 const box = (locator) => locator.boundingBox();
 
 describe('engagement views with the sample documents', () => {
-  const app = { server: null, browser: null, dir: null };
-  before(async () => {
-    app.dir = exportPreview();
-    writeFileSync(join(app.dir, 'own-origin-page.html'), ownOriginPage);
-    app.server = await serveDist(app.dir);
-    app.browser = await launchBrowser();
-  });
-  after(async () => {
-    await app.browser?.close();
-    await app.server?.close();
-    if (app.dir) rmSync(app.dir, { recursive: true, force: true });
-  });
+  const app = useServedPreview('engagement-preview', (dir) => writeFileSync(join(dir, 'own-origin-page.html'), ownOriginPage));
 
   test('the banner card stands 100 below the top with the sample texts; its button hides it and opens the page', async () => {
     const { page, context, errors } = await openPreview(app, 'banner');

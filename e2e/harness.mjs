@@ -1,8 +1,9 @@
 // Serves the web export on 127.0.0.1 and drives Debian's chromium through playwright-core.
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { after, before } from 'node:test';
 import { createGzip } from 'node:zlib';
@@ -207,6 +208,34 @@ export function useServedApp(root = distDir) {
   after(async () => {
     await app.browser?.close();
     await app.server?.close();
+  });
+  return app;
+}
+
+/** Exports a preview entry of `e2e/` (its folder's name) the way bench/ exports its projects, outside the product build; returns the export's folder. */
+function exportPreview(name) {
+  const outputDir = mkdtempSync(join(tmpdir(), `quorbelle-${name}-`));
+  const env = { ...process.env, EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], { cwd: resolve('e2e', name), stdio: 'ignore', env });
+  return outputDir;
+}
+
+/**
+ * A preview entry of `e2e/`, exported afresh for the suite and served, and the browser. `prepare` may add
+ * files to the export's folder before it is served; the folder is removed afterwards.
+ */
+export function useServedPreview(name, prepare = () => {}) {
+  const app = { server: null, browser: null, dir: null };
+  before(async () => {
+    app.dir = exportPreview(name);
+    prepare(app.dir);
+    app.server = await serveDist(app.dir);
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+    if (app.dir) rmSync(app.dir, { recursive: true, force: true });
   });
   return app;
 }

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
+import { whenIdle } from '@/platform/idleTask';
 import { MaterialGlyph, materialCodePoints } from '@/common/MaterialGlyph';
 import { splitAppBarActions, type HeaderAction } from './headerActionList';
+import { OverflowMenuPopup } from './overflowMenuOnDemand';
 import { useButtonTooltip } from './useButtonTooltip';
 
 type ActionsProps = {
@@ -39,6 +40,8 @@ export function HeaderIconButton({
   iconColor,
   onPress,
   isMirrored = false,
+  autoFocus = false,
+  onFocusChange,
 }: {
   label: string;
   codePoint: number;
@@ -46,13 +49,22 @@ export function HeaderIconButton({
   iconColor: string;
   onPress: () => void;
   isMirrored?: boolean;
+  /** Takes the keyboard focus when it mounts. */
+  autoFocus?: boolean;
+  onFocusChange?: (isFocused: boolean) => void;
 }) {
-  const { buttonProps, tooltip, hideTooltip } = useButtonTooltip(label);
+  const { buttonProps, tooltip, hideTooltip, focusButton } = useButtonTooltip(label);
+  // Before the frame is drawn, so that no frame shows the focus lost.
+  useLayoutEffect(() => {
+    if (autoFocus) focusButton();
+  }, [autoFocus, focusButton]);
   return (
     <Pressable
       {...buttonProps}
       accessibilityRole="button"
       accessibilityLabel={label}
+      onFocus={onFocusChange && (() => onFocusChange(true))}
+      onBlur={onFocusChange && (() => onFocusChange(false))}
       onPress={() => {
         hideTooltip();
         onPress();
@@ -65,41 +77,48 @@ export function HeaderIconButton({
   );
 }
 
+/**
+ * "More options" and its menu. The menu's code is fetched once the page is idle, or by the first press
+ * if that comes sooner; a press made while it loads opens the menu when it arrives, and one whose load
+ * failed opens nothing (the next press fetches it again). The menu wraps the button it anchors to, so
+ * the button is mounted anew inside it at the first opening, and keeps the keyboard focus if it had it.
+ */
 function OverflowMenu({ actions, iconSize, iconColor }: ActionsProps) {
   const [isOpen, setOpen] = useState(false);
-  return (
-    <Menu
-      visible={isOpen}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={
-        <HeaderIconButton
-          label="More options"
-          codePoint={materialCodePoints.more}
-          iconSize={iconSize}
-          iconColor={iconColor}
-          onPress={() => setOpen(true)}
-        />
-      }
-    >
-      {actions.map((action) => (
-        <Menu.Item
-          key={action.id}
-          title={action.tooltip}
-          onPress={() => {
-            setOpen(false);
-            action.onPress();
-          }}
-        />
-      ))}
-    </Menu>
+  // Set once, when the menu first stands in: whether the button then held the keyboard focus.
+  const [menu, setMenu] = useState<{ hadFocus: boolean } | null>(null);
+  const isFocused = useRef(false);
+  useEffect(() => {
+    whenIdle()
+      .then(OverflowMenuPopup.preload)
+      .catch(() => {});
+  }, []);
+  const open = () => {
+    OverflowMenuPopup.preload().then(
+      () => {
+        setMenu((shown) => shown ?? { hadFocus: isFocused.current });
+        setOpen(true);
+      },
+      () => {},
+    );
+  };
+  const button = (
+    <HeaderIconButton
+      label="More options"
+      codePoint={materialCodePoints.more}
+      iconSize={iconSize}
+      iconColor={iconColor}
+      onPress={open}
+      autoFocus={menu?.hadFocus}
+      onFocusChange={(hasFocus) => (isFocused.current = hasFocus)}
+    />
   );
+  if (!menu) return button;
+  return <OverflowMenuPopup anchor={button} actions={actions} isOpen={isOpen} onDismiss={() => setOpen(false)} />;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  menu: { paddingVertical: 8 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Portal, Text, useTheme } from 'react-native-paper';
 
@@ -48,7 +48,9 @@ export function useButtonTooltip(label: string) {
     onPressOut: () => later(hide, keptAfterTouchMs),
   };
   const tooltip = anchor ? <Tooltip label={label} anchor={anchor} /> : null;
-  return { buttonProps, tooltip, hideTooltip: hide };
+  // Moves the keyboard focus to the button; the same function on every render.
+  const focusButton = useCallback(() => anchorRef.current?.focus(), []);
+  return { buttonProps, tooltip, hideTooltip: hide, focusButton };
 }
 
 function Tooltip({ label, anchor }: { label: string; anchor: Anchor }): ReactNode {

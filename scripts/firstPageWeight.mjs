@@ -5,8 +5,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The first page's script budget, gzip bytes (under half of the 766 KB it weighed when all the app came at once). */
-export const firstPageBudgetBytes = 300_000;
+/** The first page's script budget, gzip bytes: a little over 2.5 times a blank Expo app's 90 KB, so that a change bringing a library back onto the first page fails. */
+export const firstPageBudgetBytes = 232_000;
 
 /** Files of the scripts that `index.html` in `distDir` loads (its own tags, or those its first frame runs), in page order. */
 export function firstPageScripts(distDir) {

@@ -9,6 +9,10 @@ const main = (page, label) => page.getByRole('main', { name: label });
 const dashboardButton = (page, name) => main(page, 'Dashboard page').getByRole('button', { name, exact: true });
 const tryAgain = (page) => page.getByRole('button', { name: 'Try again', exact: true });
 
+// A refusal still being made as the route goes is let finish: dropped midway, the request would fall
+// through to the page's other route and be answered twice.
+const letThrough = (page) => page.unrouteAll({ behavior: 'wait' });
+
 /** The dashboard, with the named chunk of code refused until `unblock` is called. */
 async function openWithChunkRefused(browser, server, chunk) {
   const phone = await openPhonePage(browser);
@@ -21,7 +25,7 @@ async function openWithChunkRefused(browser, server, chunk) {
   await phone.page.goto(server.url);
   await phone.page.waitForURL(`**${dashboardPath}`);
   await dashboardButton(phone.page, 'Quorbelle').waitFor();
-  return { ...phone, refused, unblock: () => phone.page.unroute(pattern) };
+  return { ...phone, refused, unblock: () => letThrough(phone.page) };
 }
 
 /**
@@ -188,7 +192,7 @@ describe('the zoom and crop gestures, whose code loads apart from the gallery', 
     });
     const consoleErrors = collectConsoleErrors(phone.page);
     await phone.page.goto(`${app.server.url}${path}`);
-    return { ...phone, refused, consoleErrors, unblock: () => phone.page.unroute(pattern) };
+    return { ...phone, refused, consoleErrors, unblock: () => letThrough(phone.page) };
   }
 
   test('offline, the viewer still shows its pictures and goes Back; once online a new viewer zooms', async () => {

@@ -85,7 +85,8 @@ describe('the overflow menu, whose code loads on demand', () => {
     assert.ok((await eventually(page, async () => refused.length, (count) => count > 0)) > 0, 'the tap asked for the code');
     await settled(page);
     assert.equal(await row(page, 'Share').count(), 0);
-    await page.unroute(menuChunk);
+    // A refusal still being made is let finish, so that no request is answered twice.
+    await page.unrouteAll({ behavior: 'wait' });
     await moreOptions(page).tap();
     await row(page, 'Settings').tap();
     await page.getByText('Chose Settings', { exact: true }).waitFor();

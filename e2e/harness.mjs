@@ -96,6 +96,12 @@ export async function launchBrowser() {
   });
 }
 
+// A request under way as a page's own route for it goes is handed on to this one by the browser's end
+// as well as by the page's: the second answer finds it answered.
+const unlessAnswered = (error) => {
+  if (!String(error?.message).includes('Route is already handled')) throw error;
+};
+
 /**
  * A phone-sized page in which every request that leaves 127.0.0.1 fails, as on
  * a device whose outside services are unreachable. `locale` is the browser's
@@ -105,7 +111,7 @@ export async function openPhonePage(browser, { width = 360, height = 800, locale
   const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale });
   await context.route('**/*', (route) => {
     const { hostname } = new URL(route.request().url());
-    return hostname === '127.0.0.1' ? route.continue() : route.abort('addressunreachable');
+    return (hostname === '127.0.0.1' ? route.continue() : route.abort('addressunreachable')).catch(unlessAnswered);
   });
   const page = await context.newPage();
   const errors = [];

@@ -1,11 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { whenIdle } from '@/platform/idleTask';
 import { MaterialGlyph, materialCodePoints } from '@/common/MaterialGlyph';
 import { splitAppBarActions, type HeaderAction } from './headerActionList';
 import { OverflowMenuPopup } from './overflowMenuOnDemand';
 import { useButtonTooltip } from './useButtonTooltip';
+import { usePreloadWhenIdle } from './usePreloadWhenIdle';
 
 type ActionsProps = {
   actions: readonly HeaderAction[];
@@ -88,11 +88,7 @@ function OverflowMenu({ actions, iconSize, iconColor }: ActionsProps) {
   // Set once, when the menu first stands in: whether the button then held the keyboard focus.
   const [menu, setMenu] = useState<{ hadFocus: boolean } | null>(null);
   const isFocused = useRef(false);
-  useEffect(() => {
-    whenIdle()
-      .then(OverflowMenuPopup.preload)
-      .catch(() => {});
-  }, []);
+  usePreloadWhenIdle(OverflowMenuPopup);
   const open = () => {
     OverflowMenuPopup.preload().then(
       () => {

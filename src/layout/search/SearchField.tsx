@@ -8,7 +8,7 @@ import { lazyComponent } from '@/common/lazyComponent';
 import { MaterialGlyph, materialCodePoints } from '@/common/MaterialGlyph';
 import { useStateHolder } from '@/common/useStateHolder';
 import { useLayoutDirection } from '@/common/layoutDirection';
-import { whenIdle } from '@/platform/idleTask';
+import { usePreloadWhenIdle } from '@/layout/usePreloadWhenIdle';
 import type { SearchBarBloc, SearchBarState } from './searchBarBloc';
 import type { SearchInputProps } from './SearchInput';
 import type { QueryHandler } from './searchQuery';
@@ -34,11 +34,7 @@ export function SearchField({ bar, onQuery, theme }: { bar: SearchBarBloc; onQue
     onQuery('');
   });
   const hasOpened = useHasOpened(bar);
-  useEffect(() => {
-    whenIdle()
-      .then(() => SearchInput.preload())
-      .catch(() => {});
-  }, []);
+  usePreloadWhenIdle(SearchInput);
 
   const iconColor = cssColor(theme.iconColor);
   const isMirrored = useLayoutDirection() === 'rtl';

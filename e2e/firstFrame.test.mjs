@@ -135,6 +135,11 @@ describe('the first frame drawn by index.html', () => {
     for (const [path, expected] of cases) {
       const { page, context } = await openPage(app.browser, 360, { withScripts: false });
       await page.goto(`${app.server.url}${path}`);
+      // The background comes in once the frame's own pictures are decoded.
+      await page.evaluate(async () => {
+        await Promise.all([...document.querySelectorAll('#first-frame img')].map((img) => img.decode().catch(() => {})));
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
       const drawn = await page.evaluate(() => {
         const frame = document.getElementById('first-frame');
         return frame && { picture: getComputedStyle(frame).backgroundImage !== 'none' };
